@@ -1,0 +1,215 @@
+// Text table of one locale: every text the app shows, by key.
+// A missing key in either language table fails the typecheck.
+
+export abstract class AppLocalizations {
+  /** Canonical locale name: "en" or "it". */
+  abstract readonly localeName: SupportedLanguage;
+
+  /** application title (task switcher) */
+  abstract readonly appTitle: string;
+  /** main tabs: first tab label */
+  abstract readonly lobbiesTab: string;
+  /** main tabs: second tab label */
+  abstract readonly matchesTab: string;
+  /** main tabs: third tab label */
+  abstract readonly leaderboardsTab: string;
+  /** welcome slide 1 header */
+  abstract readonly welcomeTitle: string;
+  /** welcome slide 1 description */
+  abstract readonly welcomeText: string;
+  /** welcome slide 2 header */
+  abstract readonly welcomeGamesTitle: string;
+  /** welcome slide 2 description */
+  abstract readonly welcomeGamesText: string;
+  /** welcome slide 3 header; player page statistics section title */
+  abstract readonly stats: string;
+  /** welcome slide 3 description */
+  abstract readonly welcomeStatsText: string;
+  /** welcome slide 3 button */
+  abstract readonly startUsingButton: string;
+  /** rating prompt title */
+  abstract readonly rateDialogTitle: string;
+  /** rating prompt message */
+  abstract readonly rateDialogMessage: string;
+  /** rating prompt button */
+  abstract readonly rateButton: string;
+  /** rating prompt button */
+  abstract readonly rateNoButton: string;
+  /** rating prompt button */
+  abstract readonly rateLaterButton: string;
+  /** tracking explainer dialog title */
+  abstract readonly trackingDialogTitle: string;
+  /** tracking explainer dialog text */
+  abstract readonly trackingDialogMessage: string;
+  /** tracking explainer button; rating-history quantity picker confirm button */
+  abstract readonly ok: string;
+  /** label above every native ad */
+  abstract readonly advertisedContent: string;
+  /** edition selector in the app bars */
+  abstract readonly gameDefinitiveEdition: string;
+  /** edition selector in the app bars */
+  abstract readonly gameHd: string;
+  /** leaderboard page: leaderboard type menu; leaderboard type tag */
+  abstract readonly leaderboardUnranked: string;
+  /** leaderboard page: leaderboard type menu; leaderboard type tag */
+  abstract readonly leaderboardDeathmatch: string;
+  /** leaderboard page: leaderboard type menu; leaderboard type tag */
+  abstract readonly leaderboardTeamDeathmatch: string;
+  /** leaderboard page: leaderboard type menu; leaderboard type tag */
+  abstract readonly leaderboardRandomMap: string;
+  /** leaderboard page: leaderboard type menu; leaderboard type tag */
+  abstract readonly leaderboardTeamRandomMap: string;
+  /** empty-list placeholder (leaderboards, matches, lobbies) */
+  abstract readonly noResults: string;
+  /** empty-list placeholder (matches, lobbies) */
+  abstract readonly noLobbiesAvailable: string;
+  /** retry button of list placeholders (leaderboards, matches, lobbies) */
+  abstract readonly tryAgain: string;
+  /** search field hint (searchable app bar) */
+  abstract readonly searchHint: string;
+  /** lobby item and lobby page when the lobby has no name */
+  abstract readonly unknownLobbyName: string;
+  /** lobby page error notice */
+  abstract readonly lobbyUpdateError: string;
+  /** ranked tag */
+  abstract readonly ranked: string;
+  /** server tag of the server "westindia" */
+  abstract readonly serverWestIndia: string;
+  /** server tag of the server "westeurope" */
+  abstract readonly serverWestEurope: string;
+  /** server tag of the servers "westus" and "westus2" */
+  abstract readonly serverWestUs: string;
+  /** server tag of the server "eastus" */
+  abstract readonly serverEastUs: string;
+  /** server tag of the server "koreacentral" */
+  abstract readonly serverKoreaCentral: string;
+  /** server tag of the server "ukwest" */
+  abstract readonly serverWestUk: string;
+  /** server tag of the server "southeastasia" */
+  abstract readonly serverSouthEastAsia: string;
+  /** server tag of the server "brazilsouth" */
+  abstract readonly serverSouthBrazil: string;
+  /** lobby page settings: label */
+  abstract readonly mapSize: string;
+  /** lobby page settings: label */
+  abstract readonly population: string;
+  /** lobby page settings: label */
+  abstract readonly startingAge: string;
+  /** lobby page settings: label */
+  abstract readonly endingAge: string;
+  /** lobby page settings: label */
+  abstract readonly resources: string;
+  /** lobby page settings: label */
+  abstract readonly victory: string;
+  /** lobby page settings: label */
+  abstract readonly gameSpeed: string;
+  /** lobby page settings: label */
+  abstract readonly mapVisibility: string;
+  /** lobby page settings: label */
+  abstract readonly cheats: string;
+  /** lobby page settings: cheats value */
+  abstract readonly cheatsEnabled: string;
+  /** lobby page settings: cheats value */
+  abstract readonly cheatsDisabled: string;
+  /** lobby page settings: the normal value of map visibility, game speed and starting or ending age */
+  abstract readonly normal: string;
+  /** lobby page settings: map visibility value */
+  abstract readonly mapVisibilityExplored: string;
+  /** lobby page settings: map visibility value */
+  abstract readonly mapVisibilityAllVisible: string;
+  /** lobby page settings: game speed value */
+  abstract readonly gameSpeedSlow: string;
+  /** lobby page settings: game speed value */
+  abstract readonly gameSpeedFast: string;
+  /** lobby page settings: game speed value */
+  abstract readonly gameSpeedShuffle: string;
+  /** lobby page settings: victory value */
+  abstract readonly victoryConquest: string;
+  /** lobby page settings: victory value */
+  abstract readonly victoryTimeLimit: string;
+  /** lobby page settings: victory value */
+  abstract readonly victoryScore: string;
+  /** lobby page settings: victory value */
+  abstract readonly victoryStandard: string;
+  /** lobby page settings: victory value */
+  abstract readonly victoryLastMan: string;
+  /** lobby page settings: resources value */
+  abstract readonly resourcesNormal: string;
+  /** lobby page settings: resources value */
+  abstract readonly resourcesLow: string;
+  /** lobby page settings: resources value */
+  abstract readonly resourcesMedium: string;
+  /** lobby page settings: resources value */
+  abstract readonly resourcesHigh: string;
+  /** lobby page settings: resources value */
+  abstract readonly resourcesHighest: string;
+  /** lobby page settings: resources value */
+  abstract readonly resourcesInfinite: string;
+  /** lobby page settings: resources value */
+  abstract readonly resourcesShuffle: string;
+  /** lobby page settings: starting or ending age value */
+  abstract readonly ageDark: string;
+  /** lobby page settings: starting or ending age value */
+  abstract readonly ageFeudal: string;
+  /** lobby page settings: starting or ending age value */
+  abstract readonly ageCastle: string;
+  /** lobby page settings: starting or ending age value */
+  abstract readonly ageImperial: string;
+  /** lobby page settings: map size value */
+  abstract readonly mapSizeTiny: string;
+  /** lobby page settings: map size value */
+  abstract readonly mapSizeSmall: string;
+  /** lobby page settings: map size value */
+  abstract readonly mapSizeMedium: string;
+  /** lobby page settings: map size value */
+  abstract readonly mapSizeNormal: string;
+  /** lobby page settings: map size value */
+  abstract readonly mapSizeLarge: string;
+  /** lobby page settings: map size value */
+  abstract readonly mapSizeGiant: string;
+  /** lobby slot item: computer player */
+  abstract readonly slotAi: string;
+  /** lobby slot item: open slot */
+  abstract readonly slotOpen: string;
+  /** lobby slot item: closed slot */
+  abstract readonly slotClosed: string;
+  /** player statistics item and lobby slot item: counter */
+  abstract dropsCount(n: number): string;
+  /** player statistics item and lobby slot item: counter */
+  abstract streaksCount(n: number): string;
+  /** player statistics item and lobby slot item: counter */
+  abstract lossesCount(n: number): string;
+  /** player statistics item and lobby slot item: counter */
+  abstract winsCount(n: number): string;
+  /** player statistics item and lobby slot item: counter */
+  abstract gamesCount(n: number): string;
+  /** player statistics item: counter */
+  abstract highestStreaksCount(n: number): string;
+  /** player statistics item: counter */
+  abstract lowestStreaksCount(n: number): string;
+  /** player statistics: highest rating */
+  abstract highestRating(n: number): string;
+  /** player page: action that opens the player's public profile page */
+  abstract readonly steamProfile: string;
+  /** player page information section title */
+  abstract readonly info: string;
+  /** player page section title */
+  abstract readonly lastMatches: string;
+  /** player page section title */
+  abstract readonly ratingHistory: string;
+  /** player page rating history: change quantity button */
+  abstract readonly change: string;
+  /** rating history header: number of points shown */
+  abstract lastEntries(n: number): string;
+  /** rating history quantity picker title */
+  abstract readonly pickQuantity: string;
+  /** rating history quantity picker cancel button */
+  abstract readonly cancel: string;
+  /** error message of the remote layer */
+  abstract readonly noInternetConnection: string;
+  /** error message of the remote layer */
+  abstract readonly genericError: string;
+}
+
+export const supportedLanguages = ['en', 'it'] as const;
+export type SupportedLanguage = (typeof supportedLanguages)[number];

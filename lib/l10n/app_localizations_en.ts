@@ -1,0 +1,127 @@
+import { AppLocalizations } from './app_localizations';
+
+/** English texts. */
+export class AppLocalizationsEn extends AppLocalizations {
+  readonly localeName = 'en';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = 'Lobbies';
+  readonly matchesTab = 'Matches';
+  readonly leaderboardsTab = 'Leaderboards';
+  readonly welcomeTitle = 'Welcome';
+  readonly welcomeText = 'Welcome in Tallyhorn! This app will help you keep track of your progress in RSW 2 Definitive Edition and RSW 2 HD PC game.';
+  readonly welcomeGamesTitle = 'Games';
+  readonly welcomeGamesText = 'Check available games directly in this app to balance your team.';
+  readonly stats = 'Stats';
+  readonly welcomeStatsText = 'Analyze your performance over time to understand if you or your friends are performing well.';
+  readonly startUsingButton = 'START USING THIS APP';
+  readonly rateDialogTitle = 'Rate Tallyhorn';
+  readonly rateDialogMessage = 'If you like Tallyhorn, please take a little bit of your time to review it! It really helps us and it shouldn\'t take you more than one minute.';
+  readonly rateButton = 'Rate';
+  readonly rateNoButton = 'No thanks';
+  readonly rateLaterButton = 'Maybe later';
+  readonly trackingDialogTitle = 'Advertisement targeting';
+  readonly trackingDialogMessage = 'We believe in providing open access to contents. Advertising helps us to fund and keep our service free for everyone. Next, we will ask your permission to use an identifier. This would allow us to show you more relevant ads. You can change your mind at any point.';
+  readonly ok = 'OK';
+  readonly advertisedContent = 'Advertised content';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = 'Unranked';
+  readonly leaderboardDeathmatch = 'Deathmatch';
+  readonly leaderboardTeamDeathmatch = 'Team Deathmatch';
+  readonly leaderboardRandomMap = 'Random Map';
+  readonly leaderboardTeamRandomMap = 'Team Random Map';
+  readonly noResults = 'No results';
+  readonly noLobbiesAvailable = 'No lobbies available';
+  readonly tryAgain = 'Try again';
+  readonly searchHint = 'Search...';
+  readonly unknownLobbyName = 'Unknown lobby name';
+  readonly lobbyUpdateError = 'An error has occurred while updating the lobby';
+  readonly ranked = 'Ranked';
+  readonly serverWestIndia = 'West India';
+  readonly serverWestEurope = 'West Europe';
+  readonly serverWestUs = 'West US';
+  readonly serverEastUs = 'East US';
+  readonly serverKoreaCentral = 'Korea Central';
+  readonly serverWestUk = 'West UK';
+  readonly serverSouthEastAsia = 'South East Asia';
+  readonly serverSouthBrazil = 'South Brazil';
+  readonly mapSize = 'Map size';
+  readonly population = 'Population';
+  readonly startingAge = 'Starting age';
+  readonly endingAge = 'Ending age';
+  readonly resources = 'Resources';
+  readonly victory = 'Victory';
+  readonly gameSpeed = 'Game speed';
+  readonly mapVisibility = 'Map visibility';
+  readonly cheats = 'Cheats';
+  readonly cheatsEnabled = 'Enabled';
+  readonly cheatsDisabled = 'Disabled';
+  readonly normal = 'Normal';
+  readonly mapVisibilityExplored = 'Explored';
+  readonly mapVisibilityAllVisible = 'Full visible';
+  readonly gameSpeedSlow = 'Slow';
+  readonly gameSpeedFast = 'Fast';
+  readonly gameSpeedShuffle = 'Shuffle';
+  readonly victoryConquest = 'Conquer';
+  readonly victoryTimeLimit = 'Time limit';
+  readonly victoryScore = 'Score';
+  readonly victoryStandard = 'Standard';
+  readonly victoryLastMan = 'Last standing man';
+  readonly resourcesNormal = 'Normal';
+  readonly resourcesLow = 'Low';
+  readonly resourcesMedium = 'Medium';
+  readonly resourcesHigh = 'High';
+  readonly resourcesHighest = 'Highest';
+  readonly resourcesInfinite = 'Infinite';
+  readonly resourcesShuffle = 'Shuffle';
+  readonly ageDark = 'Dark Age';
+  readonly ageFeudal = 'Feudal Age';
+  readonly ageCastle = 'Castle Age';
+  readonly ageImperial = 'Imperial Age';
+  readonly mapSizeTiny = 'Tiny (2 players)';
+  readonly mapSizeSmall = 'Small (3 players)';
+  readonly mapSizeMedium = 'Medium (4 players)';
+  readonly mapSizeNormal = 'Normal (6 players)';
+  readonly mapSizeLarge = 'Large (8 players)';
+  readonly mapSizeGiant = 'Giant';
+  readonly slotAi = 'AI';
+  readonly slotOpen = 'Open slot';
+  readonly slotClosed = 'Closed slot';
+  dropsCount(n: number): string {
+    return `${n} drops`;
+  }
+  streaksCount(n: number): string {
+    return `${n} streaks`;
+  }
+  lossesCount(n: number): string {
+    return `${n} losses`;
+  }
+  winsCount(n: number): string {
+    return `${n} wins`;
+  }
+  gamesCount(n: number): string {
+    return `${n} games`;
+  }
+  highestStreaksCount(n: number): string {
+    return `${n} highest streaks`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `${n} lowest streaks`;
+  }
+  highestRating(n: number): string {
+    return `Highest: ${n}`;
+  }
+  readonly steamProfile = 'Steam profile';
+  readonly info = 'Info';
+  readonly lastMatches = 'Last matches';
+  readonly ratingHistory = 'Rating history';
+  readonly change = 'Change';
+  lastEntries(n: number): string {
+    return `Last ${n} entries`;
+  }
+  readonly pickQuantity = 'Pick a quantity';
+  readonly cancel = 'Cancel';
+  readonly noInternetConnection = 'No Internet connection';
+  readonly genericError = 'Generic error';
+}

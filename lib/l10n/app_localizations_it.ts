@@ -1,0 +1,127 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Italian texts. */
+export class AppLocalizationsIt extends AppLocalizations {
+  readonly localeName = 'it';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = 'Stanze';
+  readonly matchesTab = 'Partite';
+  readonly leaderboardsTab = 'Classifiche';
+  readonly welcomeTitle = 'Benvenuto';
+  readonly welcomeText = 'Benvenuto in Tallyhorn! Questa app ti aiuterà a tener traccia dei tuoi progressi in RSW 2 Definitive Edition e RSW 2 HD per PC.';
+  readonly welcomeGamesTitle = 'Stanze';
+  readonly welcomeGamesText = 'Controlla le stanze aperte direttamente nell\'app per bilanciare il tuo team game.';
+  readonly stats = 'Statistiche';
+  readonly welcomeStatsText = 'Analizza le tue performance volta per volta per comprendere se tu e i tuoi amici state progredendo nel gioco.';
+  readonly startUsingButton = 'INIZIA AD USARE QUESTA APP';
+  readonly rateDialogTitle = 'Vota Tallyhorn';
+  readonly rateDialogMessage = 'Se ti piace Tallyhorn, scrivici una recensione sullo store! Ci aiuterebbe molto e ti porterà via solo qualche minuto.';
+  readonly rateButton = 'Vota';
+  readonly rateNoButton = 'No grazie';
+  readonly rateLaterButton = 'Forse più tardi';
+  readonly trackingDialogTitle = 'Pubblicità mirata';
+  readonly trackingDialogMessage = 'Crediamo nel fornire un accesso aperto ai contenuti. La pubblicità ci aiuta a finanziare e mantenere il nostro servizio gratuito per tutti. Successivamente, ti chiederemo il permesso di utilizzare un identificatore. Questo ci consentirebbe di mostrarti annunci più pertinenti. Puoi cambiare idea in qualsiasi momento.';
+  readonly ok = 'OK';
+  readonly advertisedContent = 'Contenuto pubblicizzato';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = 'Non classificata';
+  readonly leaderboardDeathmatch = 'Deathmatch';
+  readonly leaderboardTeamDeathmatch = 'Deathmatch a squadre';
+  readonly leaderboardRandomMap = 'Mappa casuale';
+  readonly leaderboardTeamRandomMap = 'Mappa casuale a squadre';
+  readonly noResults = 'Nessun risultato';
+  readonly noLobbiesAvailable = 'Nessuna lobby disponibile';
+  readonly tryAgain = 'Riprova';
+  readonly searchHint = 'Cerca...';
+  readonly unknownLobbyName = 'Nome della lobby sconosciuto';
+  readonly lobbyUpdateError = 'Si è verificato un errore durante l\'aggiornamento dei dati della lobby';
+  readonly ranked = 'Classificata';
+  readonly serverWestIndia = 'India (Ovest)';
+  readonly serverWestEurope = 'Europa (Ovest)';
+  readonly serverWestUs = 'USA (Ovest)';
+  readonly serverEastUs = 'USA (Est)';
+  readonly serverKoreaCentral = 'Corea centrale';
+  readonly serverWestUk = 'Regno Unito (Ovest)';
+  readonly serverSouthEastAsia = 'Sud-Est asiatico';
+  readonly serverSouthBrazil = 'Brasile (Sud)';
+  readonly mapSize = 'Dimensioni mappa';
+  readonly population = 'Popolazione';
+  readonly startingAge = 'Età iniziale';
+  readonly endingAge = 'Età finale';
+  readonly resources = 'Risorse';
+  readonly victory = 'Vittoria';
+  readonly gameSpeed = 'Velocità del gioco';
+  readonly mapVisibility = 'Visibilità della mappa';
+  readonly cheats = 'Trucchi';
+  readonly cheatsEnabled = 'Abilitati';
+  readonly cheatsDisabled = 'Disabilitati';
+  readonly normal = 'Normale';
+  readonly mapVisibilityExplored = 'Esplorata';
+  readonly mapVisibilityAllVisible = 'Completamente visibile';
+  readonly gameSpeedSlow = 'Lento';
+  readonly gameSpeedFast = 'Veloce';
+  readonly gameSpeedShuffle = 'Casuale';
+  readonly victoryConquest = 'Conquista';
+  readonly victoryTimeLimit = 'A tempo';
+  readonly victoryScore = 'Punteggio';
+  readonly victoryStandard = 'Standard';
+  readonly victoryLastMan = 'Ultimo uomo';
+  readonly resourcesNormal = 'Normali';
+  readonly resourcesLow = 'Poche';
+  readonly resourcesMedium = 'Nella media';
+  readonly resourcesHigh = 'Molte';
+  readonly resourcesHighest = 'Moltissime';
+  readonly resourcesInfinite = 'Infinite';
+  readonly resourcesShuffle = 'Casuali';
+  readonly ageDark = 'Alto Medioevo';
+  readonly ageFeudal = 'Età Feudale';
+  readonly ageCastle = 'Età dei Castelli';
+  readonly ageImperial = 'Età Imperiale';
+  readonly mapSizeTiny = 'Minima (2 giocatori)';
+  readonly mapSizeSmall = 'Piccola (3 giocatori)';
+  readonly mapSizeMedium = 'Media (4 giocatori)';
+  readonly mapSizeNormal = 'Normale (6 giocatori)';
+  readonly mapSizeLarge = 'Grande (8 giocatori)';
+  readonly mapSizeGiant = 'Enorme';
+  readonly slotAi = 'IA';
+  readonly slotOpen = 'Slot aperto';
+  readonly slotClosed = 'Slot chiuso';
+  dropsCount(n: number): string {
+    return `${n} disconnessioni`;
+  }
+  streaksCount(n: number): string {
+    return `${n} strisce`;
+  }
+  lossesCount(n: number): string {
+    return `${n} sconfitte`;
+  }
+  winsCount(n: number): string {
+    return `${n} vittorie`;
+  }
+  gamesCount(n: number): string {
+    return `${n} partite`;
+  }
+  highestStreaksCount(n: number): string {
+    return `${n} strisce positive`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `${n} strisce negative`;
+  }
+  highestRating(n: number): string {
+    return `Maggiore: ${n}`;
+  }
+  readonly steamProfile = 'Profilo Steam';
+  readonly info = 'Informazioni';
+  readonly lastMatches = 'Ultime partite';
+  readonly ratingHistory = 'Storico punteggio';
+  readonly change = 'Cambia';
+  lastEntries(n: number): string {
+    return `Ultimi ${n} elementi`;
+  }
+  readonly pickQuantity = 'Scegli una quantità';
+  readonly cancel = 'Annulla';
+  readonly noInternetConnection = 'Nessuna connessione ad Internet';
+  readonly genericError = 'Errore generico';
+}
