@@ -1,0 +1,21 @@
+// Settings of the build. Expo inlines EXPO_PUBLIC_* values at bundle time, so each one must be
+// read with its full literal name (no dynamic lookup).
+
+/** Base address of the statistics service; defaults to the local statistics service. */
+export const apiBaseUrl: string = process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8787/api';
+
+/** Address prefix of a player's public profile page; the platform id is appended. */
+export const profileUrlPrefix: string =
+  process.env.EXPO_PUBLIC_PROFILE_URL_PREFIX || 'https://steamcommunity.com/profiles/';
+
+/** Native ad unit, the same on both platforms; defaults to the network's public native test unit. */
+export const nativeAdUnitId: string =
+  process.env.EXPO_PUBLIC_AD_UNIT_NATIVE || 'ca-app-pub-3940256099942544/2247696110';
+
+/** Interstitial unit on Android; defaults to the network's public interstitial test unit. */
+export const interstitialAdUnitIdAndroid: string =
+  process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_ANDROID || 'ca-app-pub-3940256099942544/1033173712';
+
+/** Interstitial unit on iOS; defaults to the network's public interstitial test unit. */
+export const interstitialAdUnitIdIos: string =
+  process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_IOS || 'ca-app-pub-3940256099942544/4411468910';

@@ -1,0 +1,77 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Easing } from 'react-native';
+
+import { useAppLocalizations } from '../l10n/localizations_context';
+import {
+  leaderboardsNavigationBottomItemKey,
+  lobbiesNavigationBottomItemKey,
+  matchesNavigationBottomItemKey,
+} from '../misc/keys';
+import type { MainTabParamList } from '../routers/route_args';
+import { useAppTheme } from '../theme/app_theme';
+import { LeaderboardPage } from './leaderboard_page';
+import { LobbiesPage } from './lobbies_page';
+import { MatchesPage } from './matches_page';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+function tabIcon(name: string) {
+  // The same icon whether active or not; only its colour follows the state.
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <FontAwesome5 name={name} color={color} size={size} solid />;
+  };
+}
+
+/**
+ * The three tabs of the main screen. A tab's page is built on its first visit and kept while the
+ * main route lives; the newly active page fades in over 300 ms.
+ */
+export function MainTabs() {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName="LobbiesRoute"
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarActiveTintColor: colors.accent,
+        animation: 'fade',
+        transitionSpec: {
+          animation: 'timing',
+          config: { duration: 300, easing: Easing.ease },
+        },
+      }}
+    >
+      <Tab.Screen
+        name="LobbiesRoute"
+        component={LobbiesPage}
+        options={{
+          title: l10n?.lobbiesTab ?? '',
+          tabBarIcon: tabIcon('home'),
+          tabBarButtonTestID: lobbiesNavigationBottomItemKey,
+        }}
+      />
+      <Tab.Screen
+        name="MatchesRoute"
+        component={MatchesPage}
+        options={{
+          title: l10n?.matchesTab ?? '',
+          tabBarIcon: tabIcon('gamepad'),
+          tabBarButtonTestID: matchesNavigationBottomItemKey,
+        }}
+      />
+      <Tab.Screen
+        name="LeaderboardRoute"
+        component={LeaderboardPage}
+        options={{
+          title: l10n?.leaderboardsTab ?? '',
+          tabBarIcon: tabIcon('chart-line'),
+          tabBarButtonTestID: leaderboardsNavigationBottomItemKey,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

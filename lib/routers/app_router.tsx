@@ -1,0 +1,102 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import { LobbyPage } from '../pages/lobby_page';
+import { MainPage } from '../pages/main_page';
+import { PlayerPage } from '../pages/player_page';
+import type { RootStackParamList } from './route_args';
+import { RoutePaths } from './route_names';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function MainRouteScreen() {
+  const Wrapped = MainPage.WrappedRoute;
+  return Wrapped ? (
+    <Wrapped>
+      <MainPage />
+    </Wrapped>
+  ) : (
+    <MainPage />
+  );
+}
+
+function PlayerRouteScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
+  return <PlayerPage player={route.params.player} />;
+}
+
+function LobbyRouteScreen({ route }: NativeStackScreenProps<RootStackParamList, 'LobbyRoute'>) {
+  return <LobbyPage lobby={route.params.lobby} isMatch={route.params.isMatch} />;
+}
+
+/** The route table: the main screen with its tabs, a player's profile, a lobby or match. */
+export class AppRouter {
+  /**
+   * Addresses for the web build. Player and lobby routes carry records that cannot live in an
+   * address, so every start (and every reload) opens the main screen on its first tab.
+   */
+  readonly linking: LinkingOptions<RootStackParamList> = {
+    prefixes: [],
+    config: {
+      screens: {
+        MainRoute: {
+          path: '',
+          screens: {
+            LobbiesRoute: RoutePaths.lobbies,
+            MatchesRoute: RoutePaths.matches,
+            LeaderboardRoute: RoutePaths.leaderboard,
+          },
+        },
+        PlayerRoute: RoutePaths.player.slice(1),
+        LobbyRoute: RoutePaths.lobby.slice(1),
+      },
+    },
+    getStateFromPath: () => undefined,
+    getPathFromState: (state) => pathOf(state),
+  };
+
+  readonly RootNavigator = function RootNavigator() {
+    return (
+      <Stack.Navigator initialRouteName="MainRoute">
+        <Stack.Screen name="MainRoute" component={MainRouteScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="PlayerRoute"
+          component={PlayerRouteScreen}
+          options={({ route }) => ({ title: route.params.player.name ?? '' })}
+        />
+        <Stack.Screen
+          name="LobbyRoute"
+          component={LobbyRouteScreen}
+          options={({ route }) => ({ title: route.params.lobby.name ?? '' })}
+        />
+      </Stack.Navigator>
+    );
+  };
+}
+
+interface PathState {
+  readonly index?: number;
+  readonly routes: readonly { readonly name: string; readonly state?: PathState }[];
+}
+
+// Addresses without the route records, which are objects and do not belong in a URL.
+function pathOf(state: PathState): string {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  switch (route?.name) {
+    case 'PlayerRoute':
+      return RoutePaths.player;
+    case 'LobbyRoute':
+      return RoutePaths.lobby;
+    case 'MainRoute': {
+      const tabs = route.state;
+      const tab = tabs?.routes[tabs.index ?? 0]?.name;
+      if (tab === 'MatchesRoute') return `/${RoutePaths.matches}`;
+      if (tab === 'LeaderboardRoute') return `/${RoutePaths.leaderboard}`;
+      return `/${RoutePaths.lobbies}`;
+    }
+    default:
+      return RoutePaths.main;
+  }
+}

@@ -1,0 +1,4 @@
+/** Screen-view analytics. */
+export interface AnalyticsService {
+  logScreenView(screenName: string): Promise<void>;
+}

@@ -1,0 +1,15 @@
+import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+
+import type { AnalyticsService } from './analytics_service';
+
+class FirebaseAnalyticsService implements AnalyticsService {
+  private readonly analytics = getAnalytics();
+
+  logScreenView(screenName: string): Promise<void> {
+    return logScreenView(this.analytics, { screen_name: screenName, screen_class: screenName });
+  }
+}
+
+export function createAnalyticsService(): AnalyticsService {
+  return new FirebaseAnalyticsService();
+}

@@ -1,0 +1,33 @@
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
+
+import type { CrashReporter, ErrorReportOptions } from './crash_reporter';
+
+/** Crash reporting on the hosted service; every report is non-fatal. */
+class FirebaseCrashReporter implements CrashReporter {
+  private readonly crashlytics = getCrashlytics();
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    await setCrashlyticsCollectionEnabled(this.crashlytics, enabled);
+  }
+
+  async recordError(error: unknown, stack?: string, options?: ErrorReportOptions): Promise<void> {
+    if (options?.reason !== undefined) log(this.crashlytics, options.reason);
+    for (const line of options?.information ?? []) log(this.crashlytics, line);
+    const reported = error instanceof Error ? error : new Error(String(error));
+    if (stack !== undefined && reported.stack === undefined) reported.stack = stack;
+    recordError(this.crashlytics, reported);
+  }
+}
+
+let shared: CrashReporter | undefined;
+
+/** The single crash reporter of the process. */
+export function sharedCrashReporter(): CrashReporter {
+  shared ??= new FirebaseCrashReporter();
+  return shared;
+}

@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Key-value preferences kept on the device (AsyncStorage on phones and in the browser). */
+export interface PreferencesStore {
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
+  getBool(key: string): Promise<boolean | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+  getInt(key: string): Promise<number | undefined>;
+  setInt(key: string, value: number): Promise<void>;
+  containsKey(key: string): Promise<boolean>;
+}
+
+// Values are stored as JSON so a boolean, a number and a text stay distinguishable.
+class AsyncStoragePreferences implements PreferencesStore {
+  private async read(key: string): Promise<unknown> {
+    const raw = await AsyncStorage.getItem(key);
+    if (raw === null) return undefined;
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private write(key: string, value: unknown): Promise<void> {
+    return AsyncStorage.setItem(key, JSON.stringify(value));
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    const value = await this.read(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
+  async getBool(key: string): Promise<boolean | undefined> {
+    const value = await this.read(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  async getInt(key: string): Promise<number | undefined> {
+    const value = await this.read(key);
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    return this.write(key, Math.trunc(value));
+  }
+
+  async containsKey(key: string): Promise<boolean> {
+    return (await AsyncStorage.getItem(key)) !== null;
+  }
+}
+
+const shared = new AsyncStoragePreferences();
+
+/** A handle on the preferences store; resolves once the platform store is ready. */
+export async function obtainPreferences(): Promise<PreferencesStore> {
+  return shared;
+}

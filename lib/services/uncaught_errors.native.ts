@@ -1,0 +1,35 @@
+export type { UncaughtErrorListener } from './uncaught_errors';
+import type { UncaughtErrorListener } from './uncaught_errors';
+
+interface ErrorUtilsShape {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+interface HermesShape {
+  enablePromiseRejectionTracker?(options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+  }): void;
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** Phone: the JS runtime's global error handler and unhandled promise rejections. */
+export function addUncaughtErrorListener(listener: UncaughtErrorListener): void {
+  const scope = globalThis as unknown as { ErrorUtils?: ErrorUtilsShape; HermesInternal?: HermesShape };
+  const errorUtils = scope.ErrorUtils;
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      void listener(error, stackOf(error));
+      previous(error, isFatal);
+    });
+  }
+  scope.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, error) => void listener(error, stackOf(error)),
+  });
+}

@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+
+import { setLocaleMessages } from './l10n/relative_time';
+import { relativeTimeMessagesEn } from './l10n/relative_time_messages_en';
+import { relativeTimeMessagesIt } from './l10n/relative_time_messages_it';
+import type { CrashReporter } from './services/crash_reporter';
+import { recordToolkitError } from './services/record_toolkit_error';
+import { setToolkitErrorHandler } from './services/toolkit_error_handler';
+import type { UncaughtErrorListener } from './services/uncaught_errors';
+
+/** What start-up needs of the platform, so the order can be checked in tests. */
+export interface StartupPlatform {
+  /** Binds the view toolkit to the platform; must run before any platform service. */
+  ensureBinding(): void;
+  /** Initializes the hosted services' default application. */
+  initializeHostedServices(): Promise<void>;
+  readonly crashReporter: CrashReporter;
+  addUncaughtErrorListener(listener: UncaughtErrorListener): void;
+  /** Builds the root element (route table and application root). */
+  createRoot(): ReactElement;
+  /** Shows the element as the application's view. */
+  runApp(root: ReactElement): void;
+}
+
+/** Crash reporting ready, both error hooks installed. */
+export async function initializeFirebase(platform: StartupPlatform): Promise<void> {
+  const reporter = platform.crashReporter;
+  await platform.initializeHostedServices();
+  await reporter.setCollectionEnabled(true);
+  setToolkitErrorHandler((details) => recordToolkitError(reporter, details));
+  platform.addUncaughtErrorListener((error, stack) => reporter.recordError(error, stack));
+}
+
+/** The start-up sequence; each step finishes before the next begins. */
+export async function main(platform: StartupPlatform): Promise<void> {
+  platform.ensureBinding();
+  setLocaleMessages('it', relativeTimeMessagesIt);
+  setLocaleMessages('en', relativeTimeMessagesEn);
+  await initializeFirebase(platform);
+  platform.runApp(platform.createRoot());
+}

@@ -1,0 +1,65 @@
+// `npm test`: typecheck, lint, unit and component tests, the web build, then the browser tests.
+// Ends with one plain line "N passed, N failed" totalling every suite, and fails on any failure.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const work = mkdtempSync(join(tmpdir(), 'tallyhorn-test-'));
+let passed = 0;
+let failed = 0;
+
+function step(name: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
+  console.log(`\n=== ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+/** A check that passes or fails as a whole (typecheck, lint, build). */
+function check(name: string, command: string, args: string[]): boolean {
+  const ok = step(name, command, args);
+  if (ok) passed++;
+  else failed++;
+  return ok;
+}
+
+function readJson(path: string): unknown {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+check('lint', 'npx', ['eslint', '.']);
+check('layering', 'npx', ['depcruise', 'lib', '--config', '.dependency-cruiser.cjs']);
+
+const jestReport = join(work, 'jest.json');
+const jestOk = step('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
+const jest = readJson(jestReport) as
+  | { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }
+  | undefined;
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
+}
+if (!jestOk && (!jest || jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0)) failed++;
+
+if (check('web build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'])) {
+  const playwrightReport = join(work, 'playwright.json');
+  const e2eOk = step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
+  });
+  const e2e = readJson(playwrightReport) as
+    | { stats: { expected: number; unexpected: number; flaky: number } }
+    | undefined;
+  if (e2e) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  }
+  if (!e2eOk && (!e2e || e2e.stats.unexpected === 0)) failed++;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,171 @@
+import { Bloc, type Emitter } from '../../lib/state/bloc';
+import { setHolderErrorReporter } from '../../lib/state/holder_error_reporter';
+
+abstract class TestEvent {}
+class Run extends TestEvent {
+  constructor(
+    readonly name: string,
+    readonly steps: readonly string[],
+  ) {
+    super();
+  }
+}
+class Fail extends TestEvent {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+class Keep extends TestEvent {
+  constructor(readonly name: string) {
+    super();
+  }
+}
+class KeepLater extends Keep {}
+class Unhandled extends TestEvent {}
+
+const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Emits each step of a Run event with a real wait in between, and logs what it does. */
+class TestBloc extends Bloc<TestEvent, string> {
+  readonly log: string[] = [];
+  readonly errors: unknown[] = [];
+  kept: Emitter<string> | undefined;
+
+  constructor() {
+    super('initial');
+    this.on(Run, async (event, emit) => {
+      this.log.push(`start ${event.name}`);
+      for (const step of event.steps) {
+        await tick();
+        emit(step);
+      }
+      this.log.push(`end ${event.name}`);
+    });
+    this.on(Fail, async (event, emit) => {
+      emit('before failure');
+      await tick();
+      throw event.error;
+    });
+    this.on(Keep, (event, emit) => {
+      this.log.push(`keep ${event.name}`);
+      this.kept = emit;
+    });
+  }
+
+  protected override onError(error: unknown): void {
+    this.errors.push(error);
+  }
+}
+
+function record(bloc: TestBloc): string[] {
+  const seen: string[] = [];
+  bloc.subscribe((state) => seen.push(state));
+  return seen;
+}
+
+async function settle(bloc: TestBloc, rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await tick();
+  void bloc;
+}
+
+describe('Bloc', () => {
+  it('emits all states of one event before the next event is handled', async () => {
+    const bloc = new TestBloc();
+    const seen = record(bloc);
+    bloc.add(new Run('a', ['a1', 'a2', 'a3']));
+    bloc.add(new Keep('b'));
+    bloc.add(new Run('c', ['c1', 'c2']));
+    await settle(bloc);
+    expect(bloc.log).toEqual(['start a', 'end a', 'keep b', 'start c', 'end c']);
+    expect(seen).toEqual(['a1', 'a2', 'a3', 'c1', 'c2']);
+  });
+
+  it('does not start handling inside add', () => {
+    const bloc = new TestBloc();
+    bloc.add(new Keep('x'));
+    expect(bloc.log).toEqual([]);
+  });
+
+  it('dispatches subclasses of a registered event class to its handler', async () => {
+    const bloc = new TestBloc();
+    bloc.add(new KeepLater('sub'));
+    await settle(bloc);
+    expect(bloc.log).toEqual(['keep sub']);
+  });
+
+  it('passes a handler error to the error hook and reporter and goes on with later events', async () => {
+    const reported: unknown[] = [];
+    setHolderErrorReporter((error) => reported.push(error));
+    try {
+      const bloc = new TestBloc();
+      const seen = record(bloc);
+      const failure = new Error('boom');
+      bloc.add(new Fail(failure));
+      bloc.add(new Run('after', ['ok']));
+      await settle(bloc);
+      expect(bloc.errors).toEqual([failure]);
+      expect(reported).toEqual([failure]);
+      expect(seen).toEqual(['before failure', 'ok']);
+    } finally {
+      setHolderErrorReporter(undefined);
+    }
+  });
+
+  it('catches errors thrown synchronously by a handler', async () => {
+    class SyncFailBloc extends TestBloc {
+      constructor() {
+        super();
+        this.on(Unhandled, () => {
+          throw new Error('sync');
+        });
+      }
+    }
+    const bloc = new SyncFailBloc();
+    bloc.add(new Unhandled());
+    bloc.add(new Keep('next'));
+    await settle(bloc);
+    expect(bloc.errors).toEqual([new Error('sync')]);
+    expect(bloc.log).toEqual(['keep next']);
+  });
+
+  it('ignores emits through an emitter once its handler has completed', async () => {
+    const bloc = new TestBloc();
+    const seen = record(bloc);
+    bloc.add(new Keep('k'));
+    await settle(bloc);
+    expect(bloc.kept?.isDone).toBe(true);
+    bloc.kept?.('late');
+    await settle(bloc);
+    expect(bloc.state).toBe('initial');
+    expect(seen).toEqual([]);
+  });
+
+  it('ignores add after close, drops queued events and stops a running handler emitting', async () => {
+    const bloc = new TestBloc();
+    const seen = record(bloc);
+    bloc.add(new Run('a', ['a1', 'a2', 'a3']));
+    bloc.add(new Run('queued', ['q1']));
+    await tick();
+    await tick();
+    await bloc.close();
+    bloc.add(new Run('late', ['l1']));
+    await settle(bloc);
+    expect(bloc.log).toEqual(['start a', 'end a']);
+    expect(seen.length).toBeLessThan(3);
+    expect(seen.every((state) => state.startsWith('a'))).toBe(true);
+  });
+
+  it('rejects an event class without a handler, naming it', () => {
+    expect(() => new TestBloc().add(new Unhandled())).toThrow(/Unhandled/);
+  });
+
+  it('rejects a second handler for the same event class', () => {
+    class TwiceBloc extends TestBloc {
+      constructor() {
+        super();
+        this.on(Keep, () => undefined);
+      }
+    }
+    expect(() => new TwiceBloc()).toThrow(/Keep already has a handler/);
+  });
+});
