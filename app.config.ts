@@ -4,7 +4,8 @@ import { existsSync } from 'node:fs';
 // The hosted-services plugins fail without their platform files, so each one is added only when
 // its file is present (paths from the environment, with the usual file names as defaults).
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
-const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
+const googleServiceInfoPlist =
+  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
 const hasAndroidFirebase = existsSync(googleServicesJson);
 const hasIosFirebase = existsSync(googleServiceInfoPlist);
 
@@ -18,8 +19,7 @@ const plugins: PluginEntry[] = [
   [
     'expo-tracking-transparency',
     {
-      userTrackingPermission:
-        'This identifier will be used to deliver personalized ads to you.',
+      userTrackingPermission: 'This identifier will be used to deliver personalized ads to you.',
     },
   ],
   [

@@ -2,7 +2,8 @@
 // read with its full literal name (no dynamic lookup).
 
 /** Base address of the statistics service; defaults to the local statistics service. */
-export const apiBaseUrl: string = process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8787/api';
+export const apiBaseUrl: string =
+  process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8787/api';
 
 /** Address prefix of a player's public profile page; the platform id is appended. */
 export const profileUrlPrefix: string =

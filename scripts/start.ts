@@ -26,9 +26,13 @@ process.on('SIGTERM', () => {
 
 if (existsSync('server/main.ts')) run('server/main.ts');
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) {
   stopAll();
   process.exit(build.status ?? 1);

@@ -9,7 +9,12 @@ const work = mkdtempSync(join(tmpdir(), 'tallyhorn-test-'));
 let passed = 0;
 let failed = 0;
 
-function step(name: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
+function step(
+  name: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): boolean {
   console.log(`\n=== ${name}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
@@ -36,24 +41,36 @@ check('lint', 'npx', ['eslint', '.']);
 check('layering', 'npx', ['depcruise', 'lib', '--config', '.dependency-cruiser.cjs']);
 
 const jestReport = join(work, 'jest.json');
-const jestOk = step('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
+const jestOk = step('unit and component tests', 'npx', [
+  'jest',
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
 const jest = readJson(jestReport) as
-  | { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }
-  | undefined;
+  { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number } | undefined;
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
 }
 if (!jestOk && (!jest || jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0)) failed++;
 
-if (check('web build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'])) {
+if (
+  check('web build', 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--clear',
+    '--output-dir',
+    'dist',
+  ])
+) {
   const playwrightReport = join(work, 'playwright.json');
   const e2eOk = step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
   });
   const e2e = readJson(playwrightReport) as
-    | { stats: { expected: number; unexpected: number; flaky: number } }
-    | undefined;
+    { stats: { expected: number; unexpected: number; flaky: number } } | undefined;
   if (e2e) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;

@@ -9,19 +9,23 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly matchesTab = 'Matches';
   readonly leaderboardsTab = 'Leaderboards';
   readonly welcomeTitle = 'Welcome';
-  readonly welcomeText = 'Welcome in Tallyhorn! This app will help you keep track of your progress in RSW 2 Definitive Edition and RSW 2 HD PC game.';
+  readonly welcomeText =
+    'Welcome in Tallyhorn! This app will help you keep track of your progress in RSW 2 Definitive Edition and RSW 2 HD PC game.';
   readonly welcomeGamesTitle = 'Games';
   readonly welcomeGamesText = 'Check available games directly in this app to balance your team.';
   readonly stats = 'Stats';
-  readonly welcomeStatsText = 'Analyze your performance over time to understand if you or your friends are performing well.';
+  readonly welcomeStatsText =
+    'Analyze your performance over time to understand if you or your friends are performing well.';
   readonly startUsingButton = 'START USING THIS APP';
   readonly rateDialogTitle = 'Rate Tallyhorn';
-  readonly rateDialogMessage = 'If you like Tallyhorn, please take a little bit of your time to review it! It really helps us and it shouldn\'t take you more than one minute.';
+  readonly rateDialogMessage =
+    "If you like Tallyhorn, please take a little bit of your time to review it! It really helps us and it shouldn't take you more than one minute.";
   readonly rateButton = 'Rate';
   readonly rateNoButton = 'No thanks';
   readonly rateLaterButton = 'Maybe later';
   readonly trackingDialogTitle = 'Advertisement targeting';
-  readonly trackingDialogMessage = 'We believe in providing open access to contents. Advertising helps us to fund and keep our service free for everyone. Next, we will ask your permission to use an identifier. This would allow us to show you more relevant ads. You can change your mind at any point.';
+  readonly trackingDialogMessage =
+    'We believe in providing open access to contents. Advertising helps us to fund and keep our service free for everyone. Next, we will ask your permission to use an identifier. This would allow us to show you more relevant ads. You can change your mind at any point.';
   readonly ok = 'OK';
   readonly advertisedContent = 'Advertised content';
   readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';

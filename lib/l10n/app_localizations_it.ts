@@ -9,19 +9,24 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly matchesTab = 'Partite';
   readonly leaderboardsTab = 'Classifiche';
   readonly welcomeTitle = 'Benvenuto';
-  readonly welcomeText = 'Benvenuto in Tallyhorn! Questa app ti aiuterà a tener traccia dei tuoi progressi in RSW 2 Definitive Edition e RSW 2 HD per PC.';
+  readonly welcomeText =
+    'Benvenuto in Tallyhorn! Questa app ti aiuterà a tener traccia dei tuoi progressi in RSW 2 Definitive Edition e RSW 2 HD per PC.';
   readonly welcomeGamesTitle = 'Stanze';
-  readonly welcomeGamesText = 'Controlla le stanze aperte direttamente nell\'app per bilanciare il tuo team game.';
+  readonly welcomeGamesText =
+    "Controlla le stanze aperte direttamente nell'app per bilanciare il tuo team game.";
   readonly stats = 'Statistiche';
-  readonly welcomeStatsText = 'Analizza le tue performance volta per volta per comprendere se tu e i tuoi amici state progredendo nel gioco.';
+  readonly welcomeStatsText =
+    'Analizza le tue performance volta per volta per comprendere se tu e i tuoi amici state progredendo nel gioco.';
   readonly startUsingButton = 'INIZIA AD USARE QUESTA APP';
   readonly rateDialogTitle = 'Vota Tallyhorn';
-  readonly rateDialogMessage = 'Se ti piace Tallyhorn, scrivici una recensione sullo store! Ci aiuterebbe molto e ti porterà via solo qualche minuto.';
+  readonly rateDialogMessage =
+    'Se ti piace Tallyhorn, scrivici una recensione sullo store! Ci aiuterebbe molto e ti porterà via solo qualche minuto.';
   readonly rateButton = 'Vota';
   readonly rateNoButton = 'No grazie';
   readonly rateLaterButton = 'Forse più tardi';
   readonly trackingDialogTitle = 'Pubblicità mirata';
-  readonly trackingDialogMessage = 'Crediamo nel fornire un accesso aperto ai contenuti. La pubblicità ci aiuta a finanziare e mantenere il nostro servizio gratuito per tutti. Successivamente, ti chiederemo il permesso di utilizzare un identificatore. Questo ci consentirebbe di mostrarti annunci più pertinenti. Puoi cambiare idea in qualsiasi momento.';
+  readonly trackingDialogMessage =
+    'Crediamo nel fornire un accesso aperto ai contenuti. La pubblicità ci aiuta a finanziare e mantenere il nostro servizio gratuito per tutti. Successivamente, ti chiederemo il permesso di utilizzare un identificatore. Questo ci consentirebbe di mostrarti annunci più pertinenti. Puoi cambiare idea in qualsiasi momento.';
   readonly ok = 'OK';
   readonly advertisedContent = 'Contenuto pubblicizzato';
   readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
@@ -36,7 +41,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tryAgain = 'Riprova';
   readonly searchHint = 'Cerca...';
   readonly unknownLobbyName = 'Nome della lobby sconosciuto';
-  readonly lobbyUpdateError = 'Si è verificato un errore durante l\'aggiornamento dei dati della lobby';
+  readonly lobbyUpdateError =
+    "Si è verificato un errore durante l'aggiornamento dei dati della lobby";
   readonly ranked = 'Classificata';
   readonly serverWestIndia = 'India (Ovest)';
   readonly serverWestEurope = 'Europa (Ovest)';

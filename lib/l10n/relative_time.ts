@@ -40,7 +40,9 @@ export function formatRelativeTime(
 ): string {
   let messages = registered.get(languageCode);
   if (messages === undefined) {
-    console.warn(`Locale [${languageCode}] has not been added, using [${defaultLanguage}] as fallback.`);
+    console.warn(
+      `Locale [${languageCode}] has not been added, using [${defaultLanguage}] as fallback.`,
+    );
     messages = registered.get(defaultLanguage);
   }
   if (messages === undefined) {

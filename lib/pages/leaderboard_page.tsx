@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../widgets/placeholder_screen';
 
 export function LeaderboardPage() {
   const l10n = useAppLocalizations();
-  return <PlaceholderScreen title={l10n?.leaderboardsTab ?? ''} />;
+  return <PlaceholderScreen testID="LeaderboardPage" title={l10n?.leaderboardsTab ?? ''} />;
 }

@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../widgets/placeholder_screen';
 
 export function LobbiesPage() {
   const l10n = useAppLocalizations();
-  return <PlaceholderScreen title={l10n?.lobbiesTab ?? ''} />;
+  return <PlaceholderScreen testID="LobbiesPage" title={l10n?.lobbiesTab ?? ''} />;
 }

@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../widgets/placeholder_screen';
 
 export function MatchesPage() {
   const l10n = useAppLocalizations();
-  return <PlaceholderScreen title={l10n?.matchesTab ?? ''} />;
+  return <PlaceholderScreen testID="MatchesPage" title={l10n?.matchesTab ?? ''} />;
 }

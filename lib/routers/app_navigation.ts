@@ -18,9 +18,13 @@ export function useAppNavigation(): AppNavigation {
     // Tab screens sit in a nested navigator; pushes always go to the root stack.
     const root = navigation.getParent<NavigationProp<RootStackParamList>>() ?? navigation;
     return {
-      pushPlayer: (player) => root.dispatch({ type: 'PUSH', payload: { name: 'PlayerRoute', params: { player } } }),
+      pushPlayer: (player) =>
+        root.dispatch({ type: 'PUSH', payload: { name: 'PlayerRoute', params: { player } } }),
       pushLobby: (lobby, isMatch) =>
-        root.dispatch({ type: 'PUSH', payload: { name: 'LobbyRoute', params: { lobby, isMatch } } }),
+        root.dispatch({
+          type: 'PUSH',
+          payload: { name: 'LobbyRoute', params: { lobby, isMatch } },
+        }),
       goBack: () => navigation.goBack(),
     };
   }, [navigation]);

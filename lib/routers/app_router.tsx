@@ -60,7 +60,11 @@ export class AppRouter {
   readonly RootNavigator = function RootNavigator() {
     return (
       <Stack.Navigator initialRouteName="MainRoute">
-        <Stack.Screen name="MainRoute" component={MainRouteScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="MainRoute"
+          component={MainRouteScreen}
+          options={{ headerShown: false }}
+        />
         <Stack.Screen
           name="PlayerRoute"
           component={PlayerRouteScreen}

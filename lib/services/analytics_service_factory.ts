@@ -1,14 +1,7 @@
 import type { AnalyticsService } from './analytics_service';
+import { MemoryAnalyticsService } from './analytics_service_memory';
 
-/** Keeps screen views in memory; the web build has no hosted analytics. */
-export class MemoryAnalyticsService implements AnalyticsService {
-  readonly screenViews: string[] = [];
-
-  async logScreenView(screenName: string): Promise<void> {
-    this.screenViews.push(screenName);
-  }
-}
-
+/** The web build has no hosted analytics: screen views stay in memory, readable from the window. */
 export function createAnalyticsService(): AnalyticsService {
   const service = new MemoryAnalyticsService();
   if (typeof window !== 'undefined') {

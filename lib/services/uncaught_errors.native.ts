@@ -19,7 +19,10 @@ function stackOf(error: unknown): string | undefined {
 
 /** Phone: the JS runtime's global error handler and unhandled promise rejections. */
 export function addUncaughtErrorListener(listener: UncaughtErrorListener): void {
-  const scope = globalThis as unknown as { ErrorUtils?: ErrorUtilsShape; HermesInternal?: HermesShape };
+  const scope = globalThis as unknown as {
+    ErrorUtils?: ErrorUtilsShape;
+    HermesInternal?: HermesShape;
+  };
   const errorUtils = scope.ErrorUtils;
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();

@@ -63,9 +63,8 @@ function record(bloc: TestBloc): string[] {
   return seen;
 }
 
-async function settle(bloc: TestBloc, rounds = 20): Promise<void> {
+async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await tick();
-  void bloc;
 }
 
 describe('Bloc', () => {
@@ -75,7 +74,7 @@ describe('Bloc', () => {
     bloc.add(new Run('a', ['a1', 'a2', 'a3']));
     bloc.add(new Keep('b'));
     bloc.add(new Run('c', ['c1', 'c2']));
-    await settle(bloc);
+    await settle();
     expect(bloc.log).toEqual(['start a', 'end a', 'keep b', 'start c', 'end c']);
     expect(seen).toEqual(['a1', 'a2', 'a3', 'c1', 'c2']);
   });
@@ -89,7 +88,7 @@ describe('Bloc', () => {
   it('dispatches subclasses of a registered event class to its handler', async () => {
     const bloc = new TestBloc();
     bloc.add(new KeepLater('sub'));
-    await settle(bloc);
+    await settle();
     expect(bloc.log).toEqual(['keep sub']);
   });
 
@@ -102,7 +101,7 @@ describe('Bloc', () => {
       const failure = new Error('boom');
       bloc.add(new Fail(failure));
       bloc.add(new Run('after', ['ok']));
-      await settle(bloc);
+      await settle();
       expect(bloc.errors).toEqual([failure]);
       expect(reported).toEqual([failure]);
       expect(seen).toEqual(['before failure', 'ok']);
@@ -123,7 +122,7 @@ describe('Bloc', () => {
     const bloc = new SyncFailBloc();
     bloc.add(new Unhandled());
     bloc.add(new Keep('next'));
-    await settle(bloc);
+    await settle();
     expect(bloc.errors).toEqual([new Error('sync')]);
     expect(bloc.log).toEqual(['keep next']);
   });
@@ -132,27 +131,40 @@ describe('Bloc', () => {
     const bloc = new TestBloc();
     const seen = record(bloc);
     bloc.add(new Keep('k'));
-    await settle(bloc);
+    await settle();
     expect(bloc.kept?.isDone).toBe(true);
     bloc.kept?.('late');
-    await settle(bloc);
+    await settle();
     expect(bloc.state).toBe('initial');
     expect(seen).toEqual([]);
   });
 
   it('ignores add after close, drops queued events and stops a running handler emitting', async () => {
-    const bloc = new TestBloc();
+    let openGate = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    class GatedBloc extends TestBloc {
+      constructor() {
+        super();
+        this.on(Unhandled, async (_event, emit) => {
+          emit('g1');
+          await gate;
+          this.log.push(`gate done, isDone ${emit.isDone}`);
+          emit('g2');
+        });
+      }
+    }
+    const bloc = new GatedBloc();
     const seen = record(bloc);
-    bloc.add(new Run('a', ['a1', 'a2', 'a3']));
+    bloc.add(new Unhandled());
     bloc.add(new Run('queued', ['q1']));
-    await tick();
-    await tick();
+    await settle();
     await bloc.close();
     bloc.add(new Run('late', ['l1']));
-    await settle(bloc);
-    expect(bloc.log).toEqual(['start a', 'end a']);
-    expect(seen.length).toBeLessThan(3);
-    expect(seen.every((state) => state.startsWith('a'))).toBe(true);
+    openGate();
+    await settle();
+    expect(seen).toEqual(['g1']);
+    expect(bloc.state).toBe('g1');
+    expect(bloc.log).toEqual(['gate done, isDone true']);
   });
 
   it('rejects an event class without a handler, naming it', () => {

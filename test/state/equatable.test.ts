@@ -42,7 +42,12 @@ describe('valueEquals', () => {
     ['subclass against base', new OtherPoint(1, 2), new Point(1, 2), false],
     ['kinds without fields', new Loading(), new Loading(), true],
     ['fieldless kind against another kind', new Loading(), new Loaded([]), false],
-    ['nested equatables in lists', new Loaded([new Point(1, 2)]), new Loaded([new Point(1, 2)]), true],
+    [
+      'nested equatables in lists',
+      new Loaded([new Point(1, 2)]),
+      new Loaded([new Point(1, 2)]),
+      true,
+    ],
     ['lists of different length', new Loaded([1]), new Loaded([1, 2]), false],
     ['lists in another order', [1, 2], [2, 1], false],
     ['plain objects by keys', { a: 1, b: [new Point(0, 0)] }, { b: [new Point(0, 0)], a: 1 }, true],

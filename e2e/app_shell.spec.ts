@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Makes the browser report these preferred languages, in this order. */
+async function preferLanguages(page: Page, languages: string[]): Promise<void> {
+  await page.addInitScript((tags) => {
+    Object.defineProperty(navigator, 'languages', { get: () => tags });
+    Object.defineProperty(navigator, 'language', { get: () => tags[0] });
+  }, languages);
+}
+
+/** A first-run flag already stored, so the tabs show without the welcome slides. */
+async function skipWelcome(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('FIRST_RUN', 'false'));
+}
+
+test.describe('app shell', () => {
+  test('boots on the Lobbies tab with the three tabs and the app title', async ({ page }) => {
+    await skipWelcome(page);
+    await page.goto('/');
+    for (const name of ['Lobbies', 'Matches', 'Leaderboards']) {
+      await expect(page.getByRole('tab', { name })).toBeVisible();
+    }
+    await expect(page.getByRole('tab', { name: 'Lobbies' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page).toHaveTitle('Tallyhorn');
+    await expect(page.getByTestId('LEADERBOARDS_NAVIGATION_BOTTOM_ITEM')).toBeVisible();
+  });
+
+  test('keeps each tab page when switching tabs', async ({ page }) => {
+    await skipWelcome(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Matches' }).click();
+    await page.getByRole('tab', { name: 'Leaderboards' }).click();
+    await page.getByRole('tab', { name: 'Lobbies' }).click();
+    // Every visited tab's page stays mounted (only hidden), so its state survives.
+    await expect(page.locator('[data-testid$="Page"]')).toHaveCount(3);
+  });
+
+  test('shows Italian labels for an Italian browser', async ({ page }) => {
+    await skipWelcome(page);
+    await preferLanguages(page, ['it-IT']);
+    await page.goto('/');
+    for (const name of ['Stanze', 'Partite', 'Classifiche']) {
+      await expect(page.getByRole('tab', { name })).toBeVisible();
+    }
+  });
+
+  test('picks Italian after French, English for French alone', async ({ page, context }) => {
+    await skipWelcome(page);
+    await preferLanguages(page, ['fr-FR', 'it-IT']);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Partite' })).toBeVisible();
+
+    const french = await context.newPage();
+    await skipWelcome(french);
+    await preferLanguages(french, ['fr-FR']);
+    await french.goto('/');
+    await expect(french.getByRole('tab', { name: 'Matches' })).toBeVisible();
+  });
+});
