@@ -1,0 +1,19 @@
+/**
+ * Where a page of results lies in the whole list. A plain frozen record, so that value
+ * comparison of states sees two pages with equal fields as equal.
+ */
+export interface Page {
+  readonly start: number;
+  readonly count: number;
+}
+
+export function createPage(start: number, count: number): Page {
+  return Object.freeze({ start, count });
+}
+
+export function pageEquals(a: Page, b: Page): boolean {
+  return a.start === b.start && a.count === b.count;
+}
+
+/** A page together with the records it holds. */
+export type Paged<T> = readonly [Page, readonly T[]];

@@ -1,0 +1,45 @@
+import { hashSeed } from '../random';
+import { EditionWorld } from './edition_world';
+import { editionOfGame, editionOfProfileId, editions } from './editions';
+import type { LobbyRecord } from './lobby_record';
+import { findPlayerMatch, playerMatchIdBase } from './player_matches';
+
+/** Both editions of one seed. Past games are anchored to a minute, so a restart within it
+ * (or with the same clock) gives the same world. */
+export class World {
+  private readonly byGame: ReadonlyMap<string, EditionWorld>;
+
+  constructor(seed: number | string, startMs: number) {
+    const numericSeed = typeof seed === 'number' ? seed >>> 0 : hashSeed(seed);
+    const anchorSeconds = Math.floor(startMs / 60_000) * 60;
+    this.byGame = new Map(
+      editions.map((edition) => [edition.game, new EditionWorld(numericSeed, edition, anchorSeconds)]),
+    );
+  }
+
+  edition(game: string): EditionWorld | undefined {
+    const edition = editionOfGame(game);
+    return edition === undefined ? undefined : this.byGame.get(edition.game);
+  }
+
+  /** Builds what the first requests would otherwise wait for. */
+  warmUp(): void {
+    for (const world of this.byGame.values()) void world.timeline;
+  }
+
+  findMatch(matchId: string, nowMs: number): LobbyRecord | undefined {
+    if (!/^\d{1,16}$/.test(matchId)) return undefined;
+    const id = Number(matchId);
+    if (id >= playerMatchIdBase) {
+      const profileId = Math.floor((id - playerMatchIdBase) / 500_000);
+      const edition = editionOfProfileId(profileId);
+      const world = edition === undefined ? undefined : this.byGame.get(edition.game);
+      return world === undefined ? undefined : findPlayerMatch(world.seed, world.roster, matchId);
+    }
+    for (const world of this.byGame.values()) {
+      const found = world.timeline.find(matchId, nowMs);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  }
+}
