@@ -6,6 +6,7 @@ import { relativeTimeMessagesIt } from './l10n/relative_time_messages_it';
 import type { CrashReporter } from './services/crash_reporter';
 import { recordToolkitError } from './services/record_toolkit_error';
 import { setToolkitErrorHandler } from './services/toolkit_error_handler';
+import { setHolderErrorReporter } from './state/holder_error_reporter';
 import type { UncaughtErrorListener } from './services/uncaught_errors';
 
 /** What start-up needs of the platform, so the order can be checked in tests. */
@@ -28,7 +29,11 @@ export async function initializeFirebase(platform: StartupPlatform): Promise<voi
   await platform.initializeHostedServices();
   await reporter.setCollectionEnabled(true);
   setToolkitErrorHandler((details) => recordToolkitError(reporter, details));
-  platform.addUncaughtErrorListener((error, stack) => reporter.recordError(error, stack));
+  const recordUncaught: UncaughtErrorListener = (error, stack) =>
+    reporter.recordError(error, stack);
+  platform.addUncaughtErrorListener(recordUncaught);
+  // Errors that escape a state holder's handlers are uncaught errors too.
+  setHolderErrorReporter((error, stack) => void recordUncaught(error, stack));
 }
 
 /** The start-up sequence; each step finishes before the next begins. */

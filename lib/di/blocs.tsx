@@ -1,12 +1,35 @@
 import type { ReactNode } from 'react';
 
+import { GameCubit } from '../cubit/game_cubit';
 import { PushCounterCubit } from '../cubit/push_counter_cubit';
+import { RunCubit } from '../cubit/run/run_cubit';
+import { FirstRunRepository } from '../repositories/first_run_repository';
+import { GameRepository } from '../repositories/game_repository';
 import { provider, ProviderScope } from '../state/react/provider_scope';
+
+// An unreadable preferences store leaves the holder in its initial state.
+function warnUnreadable(error: unknown): void {
+  console.warn('Reading the preferences failed', error);
+}
 
 /** The application-wide state holders, created on first lookup and kept for the process. */
 export function Blocs({ children }: { children: ReactNode }) {
   return (
-    <ProviderScope providers={[provider(PushCounterCubit, () => new PushCounterCubit())]}>
+    <ProviderScope
+      providers={[
+        provider(RunCubit, (read) => {
+          const cubit = new RunCubit(read(FirstRunRepository));
+          cubit.checkState().catch(warnUnreadable);
+          return cubit;
+        }),
+        provider(GameCubit, (read) => {
+          const cubit = new GameCubit(read(GameRepository));
+          cubit.loadSelectedGame().catch(warnUnreadable);
+          return cubit;
+        }),
+        provider(PushCounterCubit, () => new PushCounterCubit()),
+      ]}
+    >
       {children}
     </ProviderScope>
   );

@@ -1,8 +1,27 @@
 import type { ReactNode } from 'react';
 
-import { ProviderScope } from '../state/react/provider_scope';
+import { GameDTOMapper } from '../misc/mappers/game_dto_mapper';
+import { FirstRunRepository } from '../repositories/first_run_repository';
+import { GameRepository } from '../repositories/game_repository';
+import { obtainPreferences } from '../services/preferences_store';
+import { provider, ProviderScope } from '../state/react/provider_scope';
 
 /** The repositories layer: each created on first lookup and kept for the process. */
 export function Repositories({ children }: { children: ReactNode }) {
-  return <ProviderScope providers={[]}>{children}</ProviderScope>;
+  return (
+    <ProviderScope
+      providers={[
+        provider(FirstRunRepository, () => new FirstRunRepository(obtainPreferences()), {
+          close: false,
+        }),
+        provider(
+          GameRepository,
+          () => new GameRepository(obtainPreferences(), new GameDTOMapper()),
+          { close: false },
+        ),
+      ]}
+    >
+      {children}
+    </ProviderScope>
+  );
 }

@@ -1,13 +1,12 @@
 /** The ages of a game, used for a lobby's starting and ending age. */
-export const Age = {
-  STANDARD: 'STANDARD',
-  DARK: 'DARK',
-  FEUDAL: 'FEUDAL',
-  CASTLE: 'CASTLE',
-  IMPERIAL: 'IMPERIAL',
-  POST_IMPERIAL: 'POST_IMPERIAL',
-} as const;
-export type Age = (typeof Age)[keyof typeof Age];
+export enum Age {
+  STANDARD = 'STANDARD',
+  DARK = 'DARK',
+  FEUDAL = 'FEUDAL',
+  CASTLE = 'CASTLE',
+  IMPERIAL = 'IMPERIAL',
+  POST_IMPERIAL = 'POST_IMPERIAL',
+}
 
 export interface AgeTexts {
   readonly normal: string;

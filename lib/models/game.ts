@@ -1,9 +1,8 @@
 /** The two editions of the game whose statistics are shown, in the order the selector lists them. */
-export const Game = {
-  RSW2DE: 'RSW2DE',
-  RSW2HD: 'RSW2HD',
-} as const;
-export type Game = (typeof Game)[keyof typeof Game];
+export enum Game {
+  RSW2DE = 'RSW2DE',
+  RSW2HD = 'RSW2HD',
+}
 
 export const allGames: readonly Game[] = [Game.RSW2DE, Game.RSW2HD];
 

@@ -1,10 +1,9 @@
-export const GameSpeed = {
-  NORMAL: 'NORMAL',
-  SLOW: 'SLOW',
-  FAST: 'FAST',
-  SHUFFLE: 'SHUFFLE',
-} as const;
-export type GameSpeed = (typeof GameSpeed)[keyof typeof GameSpeed];
+export enum GameSpeed {
+  NORMAL = 'NORMAL',
+  SLOW = 'SLOW',
+  FAST = 'FAST',
+  SHUFFLE = 'SHUFFLE',
+}
 
 export interface GameSpeedTexts {
   readonly normal: string;

@@ -1,12 +1,11 @@
 /** The five leaderboards, in the order the leaderboard menu lists them. */
-export const LeaderboardType = {
-  UNRANKED: 'UNRANKED',
-  DEATHMATCH: 'DEATHMATCH',
-  TEAM_DEATHMATCH: 'TEAM_DEATHMATCH',
-  RANDOM_MAP: 'RANDOM_MAP',
-  TEAM_RANDOM_MAP: 'TEAM_RANDOM_MAP',
-} as const;
-export type LeaderboardType = (typeof LeaderboardType)[keyof typeof LeaderboardType];
+export enum LeaderboardType {
+  UNRANKED = 'UNRANKED',
+  DEATHMATCH = 'DEATHMATCH',
+  TEAM_DEATHMATCH = 'TEAM_DEATHMATCH',
+  RANDOM_MAP = 'RANDOM_MAP',
+  TEAM_RANDOM_MAP = 'TEAM_RANDOM_MAP',
+}
 
 export const allLeaderboardTypes: readonly LeaderboardType[] = [
   LeaderboardType.UNRANKED,

@@ -1,12 +1,11 @@
-export const MapSize = {
-  TINY: 'TINY',
-  SMALL: 'SMALL',
-  MEDIUM: 'MEDIUM',
-  NORMAL: 'NORMAL',
-  LARGE: 'LARGE',
-  GIANT: 'GIANT',
-} as const;
-export type MapSize = (typeof MapSize)[keyof typeof MapSize];
+export enum MapSize {
+  TINY = 'TINY',
+  SMALL = 'SMALL',
+  MEDIUM = 'MEDIUM',
+  NORMAL = 'NORMAL',
+  LARGE = 'LARGE',
+  GIANT = 'GIANT',
+}
 
 export interface MapSizeTexts {
   readonly mapSizeTiny: string;

@@ -1,9 +1,8 @@
-export const MapVisibility = {
-  NORMAL: 'NORMAL',
-  EXPLORED: 'EXPLORED',
-  FULL_VISIBLE: 'FULL_VISIBLE',
-} as const;
-export type MapVisibility = (typeof MapVisibility)[keyof typeof MapVisibility];
+export enum MapVisibility {
+  NORMAL = 'NORMAL',
+  EXPLORED = 'EXPLORED',
+  FULL_VISIBLE = 'FULL_VISIBLE',
+}
 
 export interface MapVisibilityTexts {
   readonly normal: string;

@@ -1,14 +1,13 @@
 /** Starting resources of a game. */
-export const Resources = {
-  STANDARD: 'STANDARD',
-  LOW: 'LOW',
-  MEDIUM: 'MEDIUM',
-  HIGH: 'HIGH',
-  HIGHEST: 'HIGHEST',
-  INFINITE: 'INFINITE',
-  SHUFFLE: 'SHUFFLE',
-} as const;
-export type Resources = (typeof Resources)[keyof typeof Resources];
+export enum Resources {
+  STANDARD = 'STANDARD',
+  LOW = 'LOW',
+  MEDIUM = 'MEDIUM',
+  HIGH = 'HIGH',
+  HIGHEST = 'HIGHEST',
+  INFINITE = 'INFINITE',
+  SHUFFLE = 'SHUFFLE',
+}
 
 export interface ResourcesTexts {
   readonly resourcesNormal: string;

@@ -1,12 +1,11 @@
 /** Victory condition of a game. */
-export const Victory = {
-  CONQUER: 'CONQUER',
-  TIME_LIMIT: 'TIME_LIMIT',
-  SCORE: 'SCORE',
-  STANDARD: 'STANDARD',
-  LAST_STANDING_MAN: 'LAST_STANDING_MAN',
-} as const;
-export type Victory = (typeof Victory)[keyof typeof Victory];
+export enum Victory {
+  CONQUER = 'CONQUER',
+  TIME_LIMIT = 'TIME_LIMIT',
+  SCORE = 'SCORE',
+  STANDARD = 'STANDARD',
+  LAST_STANDING_MAN = 'LAST_STANDING_MAN',
+}
 
 export interface VictoryTexts {
   readonly victoryConquest: string;

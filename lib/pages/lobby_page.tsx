@@ -1,6 +1,13 @@
+import { Text, View } from 'react-native';
+
 import type { Lobby } from '../models/lobby';
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { useAppTheme } from '../theme/app_theme';
 
 export function LobbyPage({ lobby }: { lobby: Lobby; isMatch: boolean }) {
-  return <PlaceholderScreen title={lobby.name ?? ''} />;
+  const { colors } = useAppTheme();
+  return (
+    <View testID="LobbyPage" style={{ flex: 1, backgroundColor: colors.background, padding: 16 }}>
+      <Text style={{ color: colors.text, fontSize: 20 }}>{lobby.name ?? ''}</Text>
+    </View>
+  );
 }

@@ -1,6 +1,13 @@
+import { Text, View } from 'react-native';
+
 import type { Player } from '../models/player';
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { useAppTheme } from '../theme/app_theme';
 
 export function PlayerPage({ player }: { player: Player }) {
-  return <PlaceholderScreen title={player.name ?? ''} />;
+  const { colors } = useAppTheme();
+  return (
+    <View testID="PlayerPage" style={{ flex: 1, backgroundColor: colors.background, padding: 16 }}>
+      <Text style={{ color: colors.text, fontSize: 20 }}>{player.name ?? ''}</Text>
+    </View>
+  );
 }

@@ -17,6 +17,8 @@ export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
 export interface DialogOptions {
   /** Whether a tap outside the dialog or the system back closes it (default true). */
   readonly dismissible?: boolean;
+  /** Centred like a dialog (default), or at the top like a drop-down menu. */
+  readonly placement?: 'center' | 'top';
 }
 
 type ShowDialog = <T>(builder: DialogBuilder<T>, options?: DialogOptions) => Promise<T | undefined>;
@@ -27,6 +29,7 @@ interface OpenDialog {
   readonly key: string;
   readonly content: ReactNode;
   readonly dismissible: boolean;
+  readonly placement: 'center' | 'top';
   readonly close: () => void;
 }
 
@@ -60,7 +63,13 @@ export function DialogHost({
         tracker.push(route);
         setDialogs((open) => [
           ...open,
-          { key, content: builder(close), dismissible: options?.dismissible ?? true, close },
+          {
+            key,
+            content: builder(close),
+            dismissible: options?.dismissible ?? true,
+            placement: options?.placement ?? 'center',
+            close,
+          },
         ]);
       }),
     [tracker],
@@ -77,7 +86,7 @@ export function DialogHost({
           animationType="fade"
           onRequestClose={dialog.dismissible ? dialog.close : undefined}
         >
-          <View style={styles.barrier}>
+          <View style={dialog.placement === 'top' ? styles.menuBarrier : styles.barrier}>
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={dialog.dismissible ? dialog.close : undefined}
@@ -106,4 +115,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  menuBarrier: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-start', padding: 8 },
 });

@@ -11,7 +11,7 @@ export interface PreferencesStore {
   containsKey(key: string): Promise<boolean>;
 }
 
-// Values are stored as JSON so a boolean, a number and a text stay distinguishable.
+// Texts are stored as they are; booleans and integers as JSON ("false", "10").
 class AsyncStoragePreferences implements PreferencesStore {
   private async read(key: string): Promise<unknown> {
     const raw = await AsyncStorage.getItem(key);
@@ -28,12 +28,11 @@ class AsyncStoragePreferences implements PreferencesStore {
   }
 
   async getString(key: string): Promise<string | undefined> {
-    const value = await this.read(key);
-    return typeof value === 'string' ? value : undefined;
+    return (await AsyncStorage.getItem(key)) ?? undefined;
   }
 
   setString(key: string, value: string): Promise<void> {
-    return this.write(key, value);
+    return AsyncStorage.setItem(key, value);
   }
 
   async getBool(key: string): Promise<boolean | undefined> {

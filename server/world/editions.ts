@@ -10,8 +10,8 @@ export interface EditionConfig {
 }
 
 export const editions: readonly EditionConfig[] = [
-  { game: 'rsw2de', index: 0, playerCount: 40000, firstProfileId: 1000100, lobbiesPerTick: 2.2 },
-  { game: 'rsw2hd', index: 1, playerCount: 15000, firstProfileId: 50000100, lobbiesPerTick: 0.6 },
+  { game: 'rsw2de', index: 0, playerCount: 40000, firstProfileId: 1000100, lobbiesPerTick: 3 },
+  { game: 'rsw2hd', index: 1, playerCount: 15000, firstProfileId: 50000100, lobbiesPerTick: 1 },
 ];
 
 /** Profile ids of an edition lie in [firstProfileId - 100, firstProfileId + span). */

@@ -50,7 +50,10 @@ export const codeSets = {
 
 export const civilizationCount = civilizationKeys.length;
 /** Civilization codes past the end of the table. */
-export const unknownCivilizationCodes: readonly number[] = [civilizationCount, civilizationCount + 7];
+export const unknownCivilizationCodes: readonly number[] = [
+  civilizationCount,
+  civilizationCount + 7,
+];
 
 export const slotTypes = {
   human: codeOf(slotTypeCodes, 'BUSY'),

@@ -95,7 +95,11 @@ function uuid(random: Random): string {
 }
 
 /** A civilization code as a lobby slot shows it: usually a known one, rarely past the table. */
-export function drawCivilization(random: Random, count: number, unknown: readonly number[]): number {
+export function drawCivilization(
+  random: Random,
+  count: number,
+  unknown: readonly number[],
+): number {
   return random.chance(0.02) ? random.pick(unknown) : random.int(0, count - 1);
 }
 

@@ -2,7 +2,12 @@ import { hashSeed, Random } from '../random';
 import type { EditionConfig } from './editions';
 import { civilizationCount, slotTypes, unknownCivilizationCodes } from './game_tables';
 import type { LobbyRecord, SlotPlayer, SlotRecord } from './lobby_record';
-import { drawCivilization, drawLeaderboardId, drawSettings, type LobbySettings } from './lobby_settings';
+import {
+  drawCivilization,
+  drawLeaderboardId,
+  drawSettings,
+  type LobbySettings,
+} from './lobby_settings';
 import type { BoardEntry, Roster, WorldPlayer } from './roster';
 
 // Lobbies are planned per five-second tick from the seed alone, so the lobbies open at any
@@ -69,7 +74,9 @@ export class LobbyTimeline {
   find(matchId: string, nowMs: number): LobbyRecord | undefined {
     const serial = serialOf(matchId, this.edition);
     if (serial === undefined) return undefined;
-    const plan = this.plansOfTick(Math.floor(serial / maxLobbiesPerTick))[serial % maxLobbiesPerTick];
+    const plan = this.plansOfTick(Math.floor(serial / maxLobbiesPerTick))[
+      serial % maxLobbiesPerTick
+    ];
     if (plan === undefined || plan.openedMs > nowMs) return undefined;
     if (nowMs < plan.endMs) return this.lobbyAt(plan, nowMs);
     return plan.starts ? this.matchAt(plan, nowMs) : undefined;
@@ -166,6 +173,8 @@ export class LobbyTimeline {
         seat(atMs, random.pick(guests), null);
         continue;
       }
+      // Often nobody new turns up before the next event.
+      if (roll < 0.5) continue;
       const open = occupants
         .map((occupant, slot) => (occupant === null && slot < capacity ? slot : -1))
         .filter((slot) => slot >= 0);
@@ -264,7 +273,13 @@ export class LobbyTimeline {
     const team = teamOf(plan, slot);
     const color = slot + 1;
     if (occupant === null) {
-      return { slot, slotType: plan.emptySlotTypes[slot] ?? slotTypes.open, civ: null, color, team: null };
+      return {
+        slot,
+        slotType: plan.emptySlotTypes[slot] ?? slotTypes.open,
+        civ: null,
+        color,
+        team: null,
+      };
     }
     if (occupant.kind === 'ai') {
       return { slot, slotType: slotTypes.ai, civ: occupant.civ, color, team };

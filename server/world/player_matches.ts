@@ -47,8 +47,19 @@ export function playerMatches(
   return games.slice(start).map((game) => matchOfGame(seed, roster, game));
 }
 
+/** The profile id spelled out in a player-history match id, if the id is one. */
+export function profileIdOfPlayerMatch(matchId: string): number | undefined {
+  if (!/^\d{15,16}$/.test(matchId)) return undefined;
+  const id = Number(matchId) - playerMatchIdBase;
+  return id < 0 ? undefined : Math.floor(id / (gamesPerBoardInId * boardsInId));
+}
+
 /** The past match behind a player-history match id, if it is one. */
-export function findPlayerMatch(seed: number, roster: Roster, matchId: string): LobbyRecord | undefined {
+export function findPlayerMatch(
+  seed: number,
+  roster: Roster,
+  matchId: string,
+): LobbyRecord | undefined {
   if (!/^\d{15,16}$/.test(matchId)) return undefined;
   const id = Number(matchId) - playerMatchIdBase;
   if (id < 0) return undefined;
@@ -98,7 +109,8 @@ function matchOfGame(seed: number, roster: Roster, { entry, point }: HistoryGame
   const seated = new Set([player.profileId]);
   for (let slot = 1; slot < size; slot++) {
     const team = teamGame ? (slot % 2 === 0 ? 1 : 2) : slot + 1;
-    const won = team === ownTeam ? point.won : !point.won && (teamGame || leaderboardId !== 0 || slot === 1);
+    const won =
+      team === ownTeam ? point.won : !point.won && (teamGame || leaderboardId !== 0 || slot === 1);
     const other = board[clamp(entry.rank - 1 + random.int(-300, 300), 0, board.length - 1)];
     if (other === undefined || seated.has(other.player.profileId)) {
       slots.push({ slot, slotType: slotTypes.ai, civ: civ(), color: slot + 1, team, won });

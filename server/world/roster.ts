@@ -77,12 +77,21 @@ export function buildRoster(seed: number, edition: EditionConfig, anchorSeconds:
     const activity = random.exponential(1);
     for (const leaderboardId of leaderboardIds) {
       if (!random.chance(boardShare[leaderboardId] ?? 0)) continue;
-      const rating = clampRating(skill + (boardRatingOffset[leaderboardId] ?? 0) + random.normal(0, 80));
+      const rating = clampRating(
+        skill + (boardRatingOffset[leaderboardId] ?? 0) + random.normal(0, 80),
+      );
       // Busy players played recently; the rest may have been away for months.
       const ago = 60 + Math.round(random.exponential(86400 * 4) / (0.2 + activity));
-      player.entries[leaderboardId] = newEntry(random, player, leaderboardId, rating, anchorSeconds - ago, {
-        games: 1 + Math.min(9000, Math.floor(random.exponential(120) * (0.3 + activity))),
-      });
+      player.entries[leaderboardId] = newEntry(
+        random,
+        player,
+        leaderboardId,
+        rating,
+        anchorSeconds - ago,
+        {
+          games: 1 + Math.min(9000, Math.floor(random.exponential(120) * (0.3 + activity))),
+        },
+      );
     }
     players.push(player);
   }
@@ -134,7 +143,10 @@ function newEntry(
   lastMatch: number,
   { games }: { games: number },
 ): BoardEntry {
-  const winRate = Math.max(0.2, Math.min(0.8, 0.5 + (rating - 1050) / 4000 + random.normal(0, 0.04)));
+  const winRate = Math.max(
+    0.2,
+    Math.min(0.8, 0.5 + (rating - 1050) / 4000 + random.normal(0, 0.04)),
+  );
   const wins = Math.round(games * winRate);
   const losses = games - wins;
   // A streak is never 0 once a game is played: its sign says whether the last game was won.

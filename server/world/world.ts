@@ -2,7 +2,7 @@ import { hashSeed } from '../random';
 import { EditionWorld } from './edition_world';
 import { editionOfGame, editionOfProfileId, editions } from './editions';
 import type { LobbyRecord } from './lobby_record';
-import { findPlayerMatch, playerMatchIdBase } from './player_matches';
+import { findPlayerMatch, profileIdOfPlayerMatch } from './player_matches';
 
 /** Both editions of one seed. Past games are anchored to a minute, so a restart within it
  * (or with the same clock) gives the same world. */
@@ -13,7 +13,10 @@ export class World {
     const numericSeed = typeof seed === 'number' ? seed >>> 0 : hashSeed(seed);
     const anchorSeconds = Math.floor(startMs / 60_000) * 60;
     this.byGame = new Map(
-      editions.map((edition) => [edition.game, new EditionWorld(numericSeed, edition, anchorSeconds)]),
+      editions.map((edition) => [
+        edition.game,
+        new EditionWorld(numericSeed, edition, anchorSeconds),
+      ]),
     );
   }
 
@@ -28,10 +31,8 @@ export class World {
   }
 
   findMatch(matchId: string, nowMs: number): LobbyRecord | undefined {
-    if (!/^\d{1,16}$/.test(matchId)) return undefined;
-    const id = Number(matchId);
-    if (id >= playerMatchIdBase) {
-      const profileId = Math.floor((id - playerMatchIdBase) / 500_000);
+    const profileId = profileIdOfPlayerMatch(matchId);
+    if (profileId !== undefined) {
       const edition = editionOfProfileId(profileId);
       const world = edition === undefined ? undefined : this.byGame.get(edition.game);
       return world === undefined ? undefined : findPlayerMatch(world.seed, world.roster, matchId);

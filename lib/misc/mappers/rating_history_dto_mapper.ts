@@ -1,0 +1,9 @@
+import { RatingHistory } from '../../models/rating_history';
+import type { RatingHistoryDTO } from '../../providers/dto/players/ratinghistory/rating_history_dto';
+import type { AbstractDTOMapper } from './abstract_dto_mapper';
+
+export class RatingHistoryDTOMapper implements AbstractDTOMapper<RatingHistoryDTO, RatingHistory> {
+  fromDTO(dto: RatingHistoryDTO): RatingHistory {
+    return new RatingHistory(dto.rating, dto.timestamp);
+  }
+}

@@ -1,0 +1,25 @@
+import type { AdSdk } from './ad_sdk';
+import { HouseAdNetwork, type HouseAdNetworkSettings } from './house_ad_network';
+
+interface AdNetworkWindow {
+  /** Set before the application starts (a browser test's init script) to tune the house ads. */
+  __tallyhornAdNetworkSettings?: HouseAdNetworkSettings;
+  /** The network itself, whose `delayMs` and `failureRate` may be changed while running. */
+  __tallyhornAdNetwork?: HouseAdNetwork;
+}
+
+const defaultSettings: HouseAdNetworkSettings = { delayMs: 600, failureRate: 0 };
+
+let shared: HouseAdNetwork | undefined;
+
+/**
+ * The web build has no real ad network (its SDK is native only): house ads take its place, with
+ * a short delay so that slots are seen growing.
+ */
+export function sharedAdSdk(): AdSdk {
+  if (shared !== undefined) return shared;
+  const host = typeof window === 'undefined' ? undefined : (window as AdNetworkWindow);
+  shared = new HouseAdNetwork({ ...defaultSettings, ...host?.__tallyhornAdNetworkSettings });
+  if (host !== undefined) host.__tallyhornAdNetwork = shared;
+  return shared;
+}
