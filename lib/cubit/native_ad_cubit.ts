@@ -5,7 +5,8 @@ import { Equatable } from '../state/equatable';
 
 /** Marks a slot whose ad has been requested and not loaded yet; one mark per request. */
 export class PendingNativeAd {
-  // Marks are told apart by identity: a late answer to an abandoned request is recognised.
+  // Makes the type nominal, so that narrowing an entry to NativeAd works. Marks compare by
+  // identity: the answer to a request no longer in the map is recognised as stale.
   private readonly pending = true;
 }
 

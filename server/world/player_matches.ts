@@ -17,7 +17,7 @@ interface HistoryGame {
   readonly point: HistoryPoint;
 }
 
-/** A player's games on every leaderboard merged newest first: the player's last matches. */
+/** A player's games on every leaderboard merged by start, newest first: the player's last matches. */
 export function playerMatches(
   seed: number,
   roster: Roster,
@@ -35,7 +35,7 @@ export function playerMatches(
     for (const history of histories) {
       const point = history.points[history.next];
       const best = newest?.points[newest.next];
-      if (point !== undefined && (best === undefined || point.timestamp > best.timestamp)) {
+      if (point !== undefined && (best === undefined || point.startedAt > best.startedAt)) {
         newest = history;
       }
     }
@@ -130,7 +130,7 @@ function matchOfGame(seed: number, roster: Roster, { entry, point }: HistoryGame
   }
 
   const finished = point.timestamp;
-  const started = finished - random.int(12, 55) * 60;
+  const started = point.startedAt;
   return {
     matchId,
     lobbyId: random.chance(0.1) ? null : `1${matchId.slice(-12)}`,

@@ -14,6 +14,8 @@ export interface HistoryPoint {
   readonly streak: number;
   /** When the game ended, seconds since the Unix epoch. */
   readonly timestamp: number;
+  /** When it started; the game before it ended earlier than that. */
+  readonly startedAt: number;
 }
 
 /** The service never looks further back than this many games. */
@@ -56,7 +58,7 @@ export function ratingHistory(seed: number, entry: BoardEntry, count: number): H
     if (results[i] === results[i + 1]) runs[i] = (runs[i + 1] ?? 0) + 1;
   }
 
-  const meanGap = Math.max(600, (90 * 86400) / entry.games);
+  const meanGap = Math.max(300, (90 * 86400) / entry.games);
   const points: HistoryPoint[] = [];
   let rating = entry.rating;
   let wins = entry.wins;
@@ -67,6 +69,7 @@ export function ratingHistory(seed: number, entry: BoardEntry, count: number): H
     const change = walk.int(6, 24);
     const ratingBefore = Math.max(100, won ? rating - change : rating + change);
     const run = runs[i] ?? 1;
+    const startedAt = timestamp - walk.int(12, 55) * 60;
     points.push({
       index: i,
       rating,
@@ -77,11 +80,12 @@ export function ratingHistory(seed: number, entry: BoardEntry, count: number): H
       drops: Math.max(0, entry.drops - Math.floor((i * entry.drops) / entry.games)),
       streak: won ? run : -run,
       timestamp,
+      startedAt,
     });
     if (won) wins--;
     else losses--;
     rating = ratingBefore;
-    timestamp -= 900 + Math.round(walk.exponential(meanGap));
+    timestamp = startedAt - 60 - Math.round(walk.exponential(meanGap));
   }
   return points;
 }

@@ -83,11 +83,21 @@ describe('CustomColors', () => {
   });
 
   it('names the chart getters after their leaderboards', () => {
-    expect(CustomColors.chartUnranked).toBe(CustomColors.chartLeaderboard('UNRANKED'));
-    expect(CustomColors.chartDeathmatch).toBe(CustomColors.chartLeaderboard('DEATHMATCH'));
-    expect(CustomColors.chartTeamDeathmatch).toBe(CustomColors.chartLeaderboard('TEAM_DEATHMATCH'));
-    expect(CustomColors.chartRandomMap).toBe(CustomColors.chartLeaderboard('RANDOM_MAP'));
-    expect(CustomColors.chartTeamRandomMap).toBe(CustomColors.chartLeaderboard('TEAM_RANDOM_MAP'));
+    expect(CustomColors.chartUnranked).toBe(
+      CustomColors.chartLeaderboard(LeaderboardType.UNRANKED),
+    );
+    expect(CustomColors.chartDeathmatch).toBe(
+      CustomColors.chartLeaderboard(LeaderboardType.DEATHMATCH),
+    );
+    expect(CustomColors.chartTeamDeathmatch).toBe(
+      CustomColors.chartLeaderboard(LeaderboardType.TEAM_DEATHMATCH),
+    );
+    expect(CustomColors.chartRandomMap).toBe(
+      CustomColors.chartLeaderboard(LeaderboardType.RANDOM_MAP),
+    );
+    expect(CustomColors.chartTeamRandomMap).toBe(
+      CustomColors.chartLeaderboard(LeaderboardType.TEAM_RANDOM_MAP),
+    );
   });
 
   it('medal getters match the rank table', () => {

@@ -1,0 +1,24 @@
+import type { Game } from '../../models/game';
+import type { LeaderboardType } from '../../models/leaderboard_type';
+import type { Player } from '../../models/player';
+import { PaginationEvent } from '../pagination/pagination_event';
+
+export abstract class LeaderboardEvent extends PaginationEvent {}
+
+/** Fetch one page and append it to `players` (an empty list starts afresh). */
+export class FetchLeaderboardEvent extends LeaderboardEvent {
+  constructor(
+    readonly game: Game,
+    readonly leaderboardType: LeaderboardType,
+    readonly search: string | undefined,
+    readonly players: readonly Player[],
+    start: number,
+    count: number,
+  ) {
+    super(start, count);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.game, this.leaderboardType, this.search, this.players, this.start, this.count];
+  }
+}

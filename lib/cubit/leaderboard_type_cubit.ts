@@ -1,0 +1,13 @@
+import { LeaderboardType } from '../models/leaderboard_type';
+import { Cubit } from '../state/cubit';
+
+/** Which of the five leaderboards is shown. */
+export class LeaderboardTypeCubit extends Cubit<LeaderboardType> {
+  constructor() {
+    super(LeaderboardType.UNRANKED);
+  }
+
+  select(type: LeaderboardType): void {
+    this.emit(type);
+  }
+}

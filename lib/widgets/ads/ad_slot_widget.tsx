@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type ColorValue } from 'react-native';
+
+import type { NativeAd } from '../../services/ads/ad_sdk';
+import { CardWidget } from '../card_widget';
+import { AdvertisingWidget } from './advertising_widget';
+
+/** How long a slot takes to open once its ad has loaded. */
+export const adSlotAnimationMs = 250;
+
+// The card's outer margin (6 above and below) and the inner spacing of an ad's card.
+const cardVerticalMargins = 12;
+const cardPadding = { left: 12, right: 12, top: 6, bottom: 6 };
+const cardVerticalPadding = cardPadding.top + cardPadding.bottom;
+
+export interface AdSlotWidgetProps {
+  /** The slot's loaded ad; without one the slot is 0 high and empty. */
+  readonly ad: NativeAd | undefined;
+  /** Height of the slot once its ad is shown. */
+  readonly height: number;
+  /** Background of the ad's card; the theme's card colour unless given. */
+  readonly cardColor?: ColorValue;
+  readonly testID?: string;
+}
+
+/** A box that grows from 0 to `height` when its ad arrives, showing the ad in a card. */
+export function AdSlotWidget({ ad, height, cardColor, testID }: AdSlotWidgetProps) {
+  const target = ad === undefined ? 0 : height;
+  // A slot built with its ad already there (scrolled back into view) opens without animating.
+  const [animatedHeight] = useState(() => new Animated.Value(target));
+
+  useEffect(() => {
+    const animation = Animated.timing(animatedHeight, {
+      toValue: target,
+      duration: adSlotAnimationMs,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [animatedHeight, target]);
+
+  return (
+    <Animated.View testID={testID} style={[styles.box, { height: animatedHeight }]}>
+      {ad !== undefined && (
+        // Laid out at full height from the start, so the growing box uncovers it, not squeezes it.
+        <View style={{ height }}>
+          <CardWidget color={cardColor} padding={cardPadding}>
+            <View
+              style={{ height: Math.max(0, height - cardVerticalMargins - cardVerticalPadding) }}
+            >
+              <AdvertisingWidget ad={ad} />
+            </View>
+          </CardWidget>
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,283 @@
+// Decoding benchmark: reads large realistic service answers through the same path RestClient
+// uses (body text to wire records) and compares it with bare JSON.parse of the same text.
+// Run: node --import tsx scripts/bench_decode.ts
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  readLeaderboardAnswer,
+  readLobbyListAnswer,
+  readRatingHistoryAnswer,
+} from '../lib/providers/answer_readers';
+import { RestClient } from '../lib/providers/rest_client';
+
+const target = 1.5;
+
+// Deterministic pseudo-random numbers, so that every run reads the same answers.
+let seed = 0x2f6e2b1;
+function random(): number {
+  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+  return seed / 0x7fffffff;
+}
+const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+const int = (low: number, high: number): number => low + Math.floor(random() * (high - low + 1));
+
+const syllables = ['ka', 'ro', 'thi', 'vel', 'mor', 'ash', 'dun', 'li', 'quen', 'zar', 'é', 'ø'];
+const name = (): string =>
+  Array.from({ length: int(2, 4) }, () => pick(syllables)).join('') + String(int(0, 999));
+const countries = ['it', 'de', 'us', 'br', 'kr', 'in', 'gb', 'fr', null];
+const servers = ['westeurope', 'eastus', 'westus2', 'koreacentral', 'ukwest', 'brazilsouth'];
+const now = 1_760_000_000;
+
+function leaderboardEntry(rank: number): Record<string, unknown> {
+  const games = int(10, 5000);
+  const wins = int(0, games);
+  return {
+    profile_id: int(100_000, 9_999_999),
+    rank,
+    rating: int(800, 2800),
+    steam_id: String(76561190000000000 + int(0, 99_999_999)),
+    icon: random() < 0.2 ? null : `https://avatars.example.invalid/${int(1, 1e6)}.jpg`,
+    name: name(),
+    clan: random() < 0.5 ? '' : pick(['RS', 'KoR', 'Vale', 'ØX']),
+    country: pick(countries),
+    previous_rating: int(800, 2800),
+    highest_rating: int(800, 2900),
+    streak: int(-10, 10),
+    lowest_streak: int(-20, 0),
+    highest_streak: int(0, 25),
+    games,
+    wins,
+    losses: games - wins,
+    drops: int(0, 40),
+    last_match: now - int(0, 1e6),
+    last_match_time: now - int(0, 1e6),
+  };
+}
+
+function leaderboardAnswer(size: number): Record<string, unknown> {
+  return {
+    total: 54_321,
+    leaderboard_id: 3,
+    start: 1,
+    count: size,
+    leaderboard: Array.from({ length: size }, (_, index) => leaderboardEntry(index + 1)),
+  };
+}
+
+function slot(index: number): Record<string, unknown> {
+  const busy = index < 6;
+  return {
+    profile_id: busy ? int(100_000, 9_999_999) : null,
+    steam_id: busy ? String(76561190000000000 + int(0, 99_999_999)) : null,
+    name: busy ? name() : null,
+    clan: busy ? pick(['', 'RS', 'KoR']) : null,
+    country: busy ? pick(countries) : null,
+    slot: index + 1,
+    slot_type: busy ? 1 : pick([3, 4, 5]),
+    rating: busy ? int(800, 2800) : null,
+    rating_change: null,
+    games: busy ? int(1, 3000) : null,
+    wins: busy ? int(0, 1000) : null,
+    streak: busy ? int(-5, 5) : null,
+    drops: busy ? int(0, 30) : null,
+    color: index + 1,
+    team: int(-1, 4),
+    civ: int(0, 35),
+    won: null,
+  };
+}
+
+function lobby(): Record<string, unknown> {
+  const opened = now - int(0, 3600);
+  return {
+    match_id: String(int(1e8, 9e8)),
+    lobby_id: `1098${int(1e11, 9e11)}`,
+    match_uuid: `${int(1e7, 9e7).toString(16)}-4f1a-9c2e-${int(1e11, 9e11).toString(16)}`,
+    version: `101.102.${int(10000, 40000)}.0`,
+    name: `${pick(['1v1', '4v4', 'TG', 'FFA'])} ${name()} no rush`,
+    num_players: int(1, 8),
+    num_slots: 8,
+    average_rating: int(800, 2400),
+    cheats: false,
+    full_tech_tree: false,
+    ending_age: 5,
+    expansion: null,
+    game_type: 0,
+    has_custom_content: null,
+    has_password: random() < 0.3,
+    lock_speed: true,
+    lock_teams: true,
+    map_size: int(0, 5),
+    map_type: int(9, 205),
+    pop: pick([100, 150, 200]),
+    ranked: random() < 0.5,
+    leaderboard_id: int(0, 4),
+    rating_type: 2,
+    resources: int(0, 6),
+    rms: null,
+    scenario: null,
+    server: pick(servers),
+    shared_exploration: false,
+    speed: 2,
+    starting_age: 0,
+    team_together: true,
+    team_positions: true,
+    treaty_length: 0,
+    turbo: false,
+    victory: 1,
+    victory_time: 0,
+    visibility: 0,
+    opened,
+    started: null,
+    finished: null,
+    players: Array.from({ length: 8 }, (_, index) => slot(index)),
+  };
+}
+
+function ratingPoint(index: number): Record<string, unknown> {
+  return {
+    rating: int(800, 2800),
+    num_wins: int(0, 3000),
+    num_losses: int(0, 3000),
+    streak: int(-10, 10),
+    drops: int(0, 50),
+    timestamp: now - index * 3600,
+  };
+}
+
+interface Case {
+  readonly label: string;
+  readonly text: string;
+  readonly read: (body: string) => unknown;
+  readonly path: string;
+  readonly call: (client: RestClient) => Promise<unknown>;
+}
+
+const lobbies = Array.from({ length: 300 }, lobby);
+const lobbiesWithReal = lobbies.map((entry, index) =>
+  index === 150 ? { ...entry, rating_change: 1.5 } : entry,
+);
+
+const cases: Case[] = [
+  {
+    label: 'leaderboard, 25 entries',
+    text: JSON.stringify(leaderboardAnswer(25)),
+    read: readLeaderboardAnswer,
+    path: '/leaderboard',
+    call: (client) => client.leaderboard('rsw2de', 3, { start: 1, count: 25 }),
+  },
+  {
+    label: 'leaderboard, 10,000 entries',
+    text: JSON.stringify(leaderboardAnswer(10_000)),
+    read: readLeaderboardAnswer,
+    path: '/leaderboard',
+    call: (client) => client.leaderboard('rsw2de', 3, { start: 1, count: 10_000 }),
+  },
+  {
+    label: 'lobbies, 300 x 8 slots',
+    text: JSON.stringify(lobbies),
+    read: readLobbyListAnswer,
+    path: '/lobbies',
+    call: (client) => client.lobbies('rsw2de'),
+  },
+  {
+    label: 'rating history, 1,000 points',
+    text: JSON.stringify(Array.from({ length: 1000 }, (_, index) => ratingPoint(index))),
+    read: readRatingHistoryAnswer,
+    path: '/player/ratinghistory',
+    call: (client) => client.playerRatingHistory('rsw2de', 3, 1000, 1),
+  },
+  {
+    label: 'lobbies, one real number (careful path)',
+    text: JSON.stringify(lobbiesWithReal),
+    read: readLobbyListAnswer,
+    path: '/matches',
+    call: (client) => client.matches('rsw2de', now),
+  },
+];
+
+/** Median time of one call, in milliseconds, over rounds of about `budgetMs` each. */
+function timeOf(run: () => unknown, budgetMs: number): number {
+  let iterations = 1;
+  for (;;) {
+    const start = performance.now();
+    for (let i = 0; i < iterations; i++) run();
+    const elapsed = performance.now() - start;
+    if (elapsed >= budgetMs / 4) break;
+    iterations *= 2;
+  }
+  const samples: number[] = [];
+  for (let round = 0; round < 7; round++) {
+    const start = performance.now();
+    for (let i = 0; i < iterations; i++) run();
+    samples.push((performance.now() - start) / iterations);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[3] as number;
+}
+
+function serve(): Promise<Server> {
+  const byPath = new Map(cases.map((entry) => [entry.path, entry.text]));
+  const server = createServer((request, response) => {
+    const path = (request.url ?? '').split('?')[0] ?? '';
+    response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    response.end(byPath.get(path) ?? '[]');
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function main(): Promise<void> {
+  const rows: string[] = [];
+  let worst = 0;
+  let perByte: number[] = [];
+  for (const entry of cases) {
+    const megabytes = Buffer.byteLength(entry.text) / 1e6;
+    // Warm both paths before measuring.
+    for (let i = 0; i < 20; i++) {
+      JSON.parse(entry.text);
+      entry.read(entry.text);
+    }
+    const bare = timeOf(() => JSON.parse(entry.text), 300);
+    const read = timeOf(() => entry.read(entry.text), 300);
+    const ratio = read / bare;
+    if (!entry.label.includes('careful')) worst = Math.max(worst, ratio);
+    if (entry.label.startsWith('leaderboard')) perByte.push(read / megabytes);
+    rows.push(
+      [
+        entry.label.padEnd(40),
+        `${megabytes.toFixed(3).padStart(8)} MB`,
+        `${(megabytes / (read / 1000)).toFixed(0).padStart(6)} MB/s read`,
+        `${(megabytes / (bare / 1000)).toFixed(0).padStart(6)} MB/s JSON.parse`,
+        `ratio ${ratio.toFixed(2)}`,
+      ].join('  '),
+    );
+  }
+  console.log(rows.join('\n'));
+  perByte = perByte.map((value) => value);
+  const [small, large] = perByte as [number, number];
+  console.log(
+    `linearity: time per MB, 10,000 entries / 25 entries = ${(large / small).toFixed(2)} (1.00 is linear)`,
+  );
+  console.log(
+    `worst ratio on the common path ${worst.toFixed(2)} (target ${target}): ${worst <= target ? 'met' : 'NOT met'}`,
+  );
+
+  const server = await serve();
+  const { port } = server.address() as AddressInfo;
+  const client = new RestClient(`http://127.0.0.1:${port}`);
+  for (const entry of cases) {
+    await entry.call(client);
+    const rounds = 20;
+    const start = performance.now();
+    for (let i = 0; i < rounds; i++) await entry.call(client);
+    const perCall = (performance.now() - start) / rounds;
+    const megabytes = Buffer.byteLength(entry.text) / 1e6;
+    console.log(
+      `over local HTTP through RestClient: ${entry.label.padEnd(40)} ${perCall.toFixed(2).padStart(8)} ms/call  ${(megabytes / (perCall / 1000)).toFixed(0).padStart(5)} MB/s`,
+    );
+  }
+  server.close();
+}
+
+void main();

@@ -1,0 +1,250 @@
+import { LeaderboardBloc } from '../../../lib/blocs/leaderboard/leaderboard_bloc';
+import {
+  ErrorLeaderboardState,
+  FetchedLeaderboardState,
+  FetchingLeaderboardState,
+  type LeaderboardState,
+} from '../../../lib/blocs/leaderboard/leaderboard_state';
+import { GameCubit } from '../../../lib/cubit/game_cubit';
+import { LeaderboardTypeCubit } from '../../../lib/cubit/leaderboard_type_cubit';
+import { SearchCubit } from '../../../lib/cubit/search_cubit';
+import { ApiProviderError } from '../../../lib/errors/api_provider_error';
+import { RestClientError } from '../../../lib/errors/rest_client_error';
+import { Game } from '../../../lib/models/game';
+import { LeaderboardType } from '../../../lib/models/leaderboard_type';
+import { createPage, type Paged } from '../../../lib/models/page';
+import { Player } from '../../../lib/models/player';
+import type { ApiRepository, LeaderboardOptions } from '../../../lib/repositories/api_repository';
+import type { GameRepository } from '../../../lib/repositories/game_repository';
+
+interface Call {
+  readonly game: Game;
+  readonly type: LeaderboardType;
+  readonly search: string | undefined;
+  readonly start: number | undefined;
+  readonly count: number | undefined;
+}
+
+type Answer = (call: Call) => Paged<Player> | Error;
+
+const fullPage: Answer = (call) => [
+  createPage(call.start ?? 0, call.count ?? 25),
+  Array.from(
+    { length: call.count ?? 25 },
+    (_, index) => new Player({ rank: (call.start ?? 0) + index + 1 }),
+  ),
+];
+
+function setUp(answer: Answer = fullPage, delayMs = 100) {
+  const calls: Call[] = [];
+  const repository = {
+    leaderboard: (game: Game, type: LeaderboardType, options: LeaderboardOptions = {}) => {
+      const call = {
+        game,
+        type,
+        search: options.search,
+        start: options.start,
+        count: options.count,
+      };
+      calls.push(call);
+      return new Promise<Paged<Player>>((resolve, reject) =>
+        setTimeout(() => {
+          const result = answer(call);
+          if (result instanceof Error) reject(result);
+          else resolve(result);
+        }, delayMs),
+      );
+    },
+  } as unknown as ApiRepository;
+  const gameRepository = {
+    preferredGame: async () => undefined,
+    savePreferredGame: async () => undefined,
+  } as unknown as GameRepository;
+  const gameCubit = new GameCubit(gameRepository);
+  const typeCubit = new LeaderboardTypeCubit();
+  const searchCubit = new SearchCubit();
+  const bloc = new LeaderboardBloc(repository, gameCubit, typeCubit, searchCubit);
+  const states: LeaderboardState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, calls, states, gameCubit, typeCubit, searchCubit };
+}
+
+/** Advances fake time, letting promise callbacks run between timer steps. */
+async function advance(ms: number): Promise<void> {
+  for (let elapsed = 0; elapsed < ms; elapsed += 10) {
+    await jest.advanceTimersByTimeAsync(10);
+  }
+}
+
+const networkError = () => new ApiProviderError(new RestClientError(new TypeError('fetch failed')));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('LeaderboardBloc', () => {
+  it('fetches the first page after the event debounce, showing placeholders first', async () => {
+    const { bloc, calls, states } = setUp();
+    bloc.fetchLeaderboard();
+    await advance(240);
+    expect(calls).toHaveLength(0);
+    await advance(400);
+    expect(calls).toEqual([
+      { game: Game.RSW2DE, type: LeaderboardType.UNRANKED, search: undefined, start: 0, count: 25 },
+    ]);
+    expect(states[0]).toEqual(new FetchingLeaderboardState([]));
+    const fetched = states[1] as FetchedLeaderboardState;
+    expect(fetched).toBeInstanceOf(FetchedLeaderboardState);
+    expect([fetched.players.length, fetched.start, fetched.count, fetched.finished]).toEqual([
+      25,
+      0,
+      25,
+      false,
+    ]);
+  });
+
+  it('collapses a burst of load-more calls into one request and appends the page', async () => {
+    const { bloc, calls, states } = setUp();
+    bloc.fetchLeaderboard();
+    await advance(600);
+    const first = states.at(-1) as FetchedLeaderboardState;
+    bloc.fetchLeaderboard({ start: 25, count: 25, players: first.players });
+    await advance(100);
+    bloc.fetchLeaderboard({ start: 25, count: 25, players: first.players });
+    await advance(600);
+    expect(calls.map((call) => call.start)).toEqual([0, 25]);
+    const second = states.at(-1) as FetchedLeaderboardState;
+    expect(second.players.slice(0, 25)).toEqual(first.players);
+    expect(second.players.map((player) => player.rank)).toEqual(
+      Array.from({ length: 50 }, (_, index) => index + 1),
+    );
+    // While the next page loaded, the rows already shown stayed on screen.
+    expect(states.at(-2)).toEqual(new FetchingLeaderboardState(first.players));
+  });
+
+  it.each([
+    ['an empty page', true, () => [createPage(50, 25), []] as Paged<Player>],
+    [
+      'a short page when the service reports a full count',
+      false,
+      () => [createPage(50, 25), [new Player()]] as Paged<Player>,
+    ],
+    [
+      'a page whose count is below the one asked',
+      true,
+      () => [createPage(50, 3), [new Player()]] as Paged<Player>,
+    ],
+  ])('end of paging: %s → finished %s', async (_label, finished, answer) => {
+    const { bloc, states } = setUp(answer);
+    bloc.fetchLeaderboard({ start: 50 });
+    await advance(600);
+    expect((states.at(-1) as FetchedLeaderboardState).finished).toBe(finished);
+  });
+
+  it('searches 500 ms after typing stops, treats blank text as none, and clearing reloads all', async () => {
+    const { bloc, calls, searchCubit } = setUp();
+    bloc.fetchLeaderboard();
+    await advance(600);
+    searchCubit.search('Al');
+    await advance(100);
+    searchCubit.search('  Aldric ');
+    await advance(490);
+    expect(calls).toHaveLength(1);
+    await advance(100);
+    expect(calls.at(-1)).toMatchObject({ search: 'Aldric', start: 0 });
+    searchCubit.search('   ');
+    await advance(700);
+    expect(calls.at(-1)).toMatchObject({ search: undefined, start: 0 });
+    expect(calls).toHaveLength(3);
+  });
+
+  it('keeps the search text for the next page, a refresh and "Try again"', async () => {
+    const { bloc, calls, searchCubit, states } = setUp();
+    searchCubit.search('Mira');
+    await advance(700);
+    const page = states.at(-1) as FetchedLeaderboardState;
+    bloc.fetchLeaderboard({ start: 25, count: 25, players: page.players });
+    await advance(600);
+    bloc.fetchLeaderboard();
+    await advance(600);
+    expect(calls.map((call) => [call.search, call.start])).toEqual([
+      ['Mira', 0],
+      ['Mira', 25],
+      ['Mira', 0],
+    ]);
+  });
+
+  it('reloads for a new edition or type, and not for the type already shown after the first', async () => {
+    const { bloc, calls, gameCubit, typeCubit } = setUp();
+    bloc.fetchLeaderboard();
+    await advance(600);
+    typeCubit.select(LeaderboardType.UNRANKED); // first announcement always goes out
+    await advance(600);
+    typeCubit.select(LeaderboardType.UNRANKED);
+    await advance(600);
+    typeCubit.select(LeaderboardType.RANDOM_MAP);
+    await advance(600);
+    gameCubit.select(Game.RSW2HD);
+    await advance(600);
+    expect(calls.map((call) => [call.game, call.type])).toEqual([
+      [Game.RSW2DE, LeaderboardType.UNRANKED],
+      [Game.RSW2DE, LeaderboardType.UNRANKED],
+      [Game.RSW2DE, LeaderboardType.RANDOM_MAP],
+      [Game.RSW2HD, LeaderboardType.RANDOM_MAP],
+    ]);
+  });
+
+  it('a type change followed within 250 ms by a refresh makes one request with the new type', async () => {
+    const { bloc, calls, typeCubit } = setUp();
+    typeCubit.select(LeaderboardType.DEATHMATCH);
+    await advance(100);
+    bloc.fetchLeaderboard();
+    await advance(700);
+    expect(calls.map((call) => call.type)).toEqual([LeaderboardType.DEATHMATCH]);
+  });
+
+  it('holds events during a slow request, then handles only the last', async () => {
+    const { bloc, calls, typeCubit } = setUp(fullPage, 2000);
+    bloc.fetchLeaderboard();
+    await advance(400);
+    typeCubit.select(LeaderboardType.TEAM_DEATHMATCH);
+    typeCubit.select(LeaderboardType.TEAM_RANDOM_MAP);
+    await advance(1000);
+    expect(calls).toHaveLength(1);
+    await advance(2500);
+    expect(calls.map((call) => call.type)).toEqual([
+      LeaderboardType.UNRANKED,
+      LeaderboardType.TEAM_RANDOM_MAP,
+    ]);
+  });
+
+  it('a failed later page replaces the list with the error; other failures keep the state', async () => {
+    let fail: Error | undefined;
+    const { bloc, states } = setUp((call) => fail ?? fullPage(call));
+    bloc.fetchLeaderboard();
+    await advance(600);
+    const page = states.at(-1) as FetchedLeaderboardState;
+    const error = networkError();
+    fail = error;
+    bloc.fetchLeaderboard({ start: 25, count: 25, players: page.players });
+    await advance(600);
+    expect(states.at(-1)).toEqual(new ErrorLeaderboardState(error));
+
+    fail = new TypeError('not a provider error');
+    bloc.fetchLeaderboard();
+    await advance(600);
+    expect(states.at(-1)).toEqual(new FetchingLeaderboardState([]));
+    fail = undefined;
+    bloc.fetchLeaderboard();
+    await advance(600);
+    expect(states.at(-1)).toBeInstanceOf(FetchedLeaderboardState);
+  });
+
+  it('stops following the edition, type and search once closed', async () => {
+    const { bloc, calls, gameCubit, searchCubit } = setUp();
+    await bloc.close();
+    gameCubit.select(Game.RSW2HD);
+    searchCubit.search('x');
+    await advance(1000);
+    expect(calls).toHaveLength(0);
+  });
+});
