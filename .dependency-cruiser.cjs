@@ -12,7 +12,8 @@ module.exports = {
     },
     {
       name: 'views-never-reach-the-client',
-      comment: 'Pages and widgets go through state holders, never to the REST client or wire records.',
+      comment:
+        'Pages and widgets go through state holders, never to the REST client or wire records.',
       severity: 'error',
       from: { path: '^lib/(pages|widgets)/' },
       to: { path: '^lib/providers/' },

@@ -10,8 +10,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Namespace-style imports such as fast-check's `fc.integer()` are intended.
+      'import/no-named-as-default-member': 'off',
     },
   },
 ]);

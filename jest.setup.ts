@@ -1,8 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 // Native SDKs ship no jest mocks and throw when loaded outside a device: stand-ins here.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,
@@ -17,9 +21,80 @@ jest.mock('@react-native-firebase/crashlytics', () => {
     log: jest.fn(),
     setAttribute: jest.fn(async () => undefined),
   };
-  return { __esModule: true, default: jest.fn(() => instance), getCrashlytics: jest.fn(() => instance) };
+  return {
+    __esModule: true,
+    default: jest.fn(() => instance),
+    getCrashlytics: jest.fn(() => instance),
+  };
 });
 jest.mock('@react-native-firebase/analytics', () => {
-  const instance = { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) };
-  return { __esModule: true, default: jest.fn(() => instance), getAnalytics: jest.fn(() => instance) };
+  const instance = {
+    logScreenView: jest.fn(async () => undefined),
+    logEvent: jest.fn(async () => undefined),
+  };
+  return {
+    __esModule: true,
+    default: jest.fn(() => instance),
+    getAnalytics: jest.fn(() => instance),
+  };
 });
+
+// ---- Ads: react-native-google-mobile-ads and expo-tracking-transparency (owned by advertising) ----
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const instance = { initialize: jest.fn(async () => []) };
+  const passThrough = ({ children, ...props }: { children?: unknown }) =>
+    createElement(View, props, children);
+  return {
+    __esModule: true,
+    default: jest.fn(() => instance),
+    MobileAds: jest.fn(() => instance),
+    AdEventType: {
+      LOADED: 'loaded',
+      ERROR: 'error',
+      OPENED: 'opened',
+      PAID: 'paid',
+      CLICKED: 'clicked',
+      CLOSED: 'closed',
+      IMPRESSION: 'impression',
+    },
+    NativeAssetType: {
+      ADVERTISER: 'advertiser',
+      BODY: 'body',
+      CALL_TO_ACTION: 'callToAction',
+      HEADLINE: 'headline',
+      PRICE: 'price',
+      STORE: 'store',
+      STAR_RATING: 'starRating',
+      ICON: 'icon',
+      IMAGE: 'image',
+    },
+    NativeAd: { createForAdRequest: jest.fn(() => new Promise(() => undefined)) },
+    InterstitialAd: {
+      createForAdRequest: jest.fn(() => ({
+        addAdEventListener: jest.fn(() => () => undefined),
+        load: jest.fn(),
+        show: jest.fn(async () => undefined),
+        destroy: jest.fn(),
+      })),
+    },
+    NativeAdView: jest.fn(passThrough),
+    NativeAsset: jest.fn(({ children }: { children?: unknown }) => children),
+    NativeMediaView: jest.fn(passThrough),
+    TestIds: { NATIVE: 'test-native', INTERSTITIAL: 'test-interstitial' },
+  };
+});
+jest.mock('expo-tracking-transparency', () => {
+  const response = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    getTrackingPermissionsAsync: jest.fn(async () => response),
+    requestTrackingPermissionsAsync: jest.fn(async () => response),
+    isAvailable: jest.fn(() => true),
+    getAdvertisingId: jest.fn(() => null),
+    useTrackingPermissions: jest.fn(() => [response, jest.fn(), jest.fn()]),
+  };
+});
+// ---- end of ads mocks ----

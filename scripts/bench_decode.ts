@@ -197,24 +197,41 @@ const cases: Case[] = [
   },
 ];
 
-/** Median time of one call, in milliseconds, over rounds of about `budgetMs` each. */
-function timeOf(run: () => unknown, budgetMs: number): number {
+/** Calls `run` often enough that one batch takes about `batchMs`. */
+function batchSize(run: () => unknown, batchMs: number): number {
   let iterations = 1;
   for (;;) {
     const start = performance.now();
     for (let i = 0; i < iterations; i++) run();
-    const elapsed = performance.now() - start;
-    if (elapsed >= budgetMs / 4) break;
+    if (performance.now() - start >= batchMs) return iterations;
     iterations *= 2;
   }
-  const samples: number[] = [];
-  for (let round = 0; round < 7; round++) {
-    const start = performance.now();
-    for (let i = 0; i < iterations; i++) run();
-    samples.push((performance.now() - start) / iterations);
+}
+
+function batchTime(run: () => unknown, iterations: number): number {
+  const start = performance.now();
+  for (let i = 0; i < iterations; i++) run();
+  return (performance.now() - start) / iterations;
+}
+
+/**
+ * Median time per call of each of the two, in milliseconds. Batches of the two alternate, so that
+ * both see the same machine load.
+ */
+function compare(bare: () => unknown, read: () => unknown): { bare: number; read: number } {
+  const iterations = batchSize(bare, 40);
+  const bareTimes: number[] = [];
+  const readTimes: number[] = [];
+  for (let round = 0; round < 15; round++) {
+    bareTimes.push(batchTime(bare, iterations));
+    readTimes.push(batchTime(read, iterations));
   }
-  samples.sort((a, b) => a - b);
-  return samples[3] as number;
+  return { bare: median(bareTimes), read: median(readTimes) };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
 function serve(): Promise<Server> {
@@ -238,8 +255,10 @@ async function main(): Promise<void> {
       JSON.parse(entry.text);
       entry.read(entry.text);
     }
-    const bare = timeOf(() => JSON.parse(entry.text), 300);
-    const read = timeOf(() => entry.read(entry.text), 300);
+    const { bare, read } = compare(
+      () => JSON.parse(entry.text),
+      () => entry.read(entry.text),
+    );
     const ratio = read / bare;
     if (!entry.label.includes('careful')) worst = Math.max(worst, ratio);
     if (entry.label.startsWith('leaderboard')) perByte.push(read / megabytes);

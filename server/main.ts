@@ -1,10 +1,11 @@
 import { defaultSeed, startService } from './service';
 
-// Runs the local statistics service: PORT (default 8787), CONTROL_PORT (default PORT + 1) and
-// SEED choose where it listens and which world it serves.
+// Runs the local statistics service: HOST (default 127.0.0.1), PORT (default 8787),
+// CONTROL_PORT (default PORT + 1) and SEED choose where it listens and which world it serves.
 async function main(): Promise<void> {
   const port = portFrom('PORT', process.env.PORT, 8787);
   const service = await startService({
+    host: process.env.HOST || '127.0.0.1',
     port,
     controlPort: portFrom('CONTROL_PORT', process.env.CONTROL_PORT, port === 0 ? 0 : port + 1),
     seed: process.env.SEED ?? defaultSeed,

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
 
+import { apiBaseUrl } from '../config';
+import { RestClient } from '../providers/rest_client';
+import { sharedAdSdk } from '../services/ads/ad_sdk_factory';
+import { AdSdkKey } from '../services/ads/ad_sdk_key';
+import { AdsService, GoogleAdsService } from '../services/ads_service';
 import { createAnalyticsService } from '../services/analytics_service_factory';
 import { sharedCrashReporter } from '../services/crash_reporter_service';
 import { provider, ProviderScope } from '../state/react/provider_scope';
@@ -10,9 +15,16 @@ export function Providers({ children }: { children: ReactNode }) {
   return (
     <ProviderScope
       providers={[
+        provider(RestClient, () => new RestClient(apiBaseUrl), { close: false }),
         provider(AnalyticsServiceKey, () => createAnalyticsService(), { close: false }),
         // The very instance that start-up configured.
         provider(CrashReporterKey, () => sharedCrashReporter(), { close: false }),
+        provider(AdSdkKey, () => sharedAdSdk(), { close: false }),
+        provider(
+          AdsService,
+          (read) => new GoogleAdsService(read(AdSdkKey), read(CrashReporterKey)),
+          { close: false },
+        ),
       ]}
     >
       {children}

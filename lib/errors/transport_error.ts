@@ -18,8 +18,10 @@ function describeChain(failure: unknown): string {
   const parts: string[] = [];
   let current: unknown = failure;
   for (let depth = 0; depth < 5 && current !== undefined && current !== null; depth++) {
-    parts.push(current instanceof Error ? current.message : String(current));
-    current = current instanceof Error ? current.cause : undefined;
+    // Duck-typed: failures may come from another realm, where instanceof Error does not hold.
+    const { message, cause } = current as { message?: unknown; cause?: unknown };
+    parts.push(typeof message === 'string' ? message : String(current));
+    current = cause;
   }
   return parts.filter((part) => part !== '').join(': ');
 }

@@ -1,9 +1,13 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { RunCubit } from '../cubit/run/run_cubit';
 import { FirstRunState, NonFirstRunState } from '../cubit/run/run_state';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { useShowDialog } from '../routers/dialog_host';
 import type { RoutedPage } from '../routers/routed_page';
+import { AdsService } from '../services/ads_service';
+import { useRead } from '../state/react/provider_scope';
 import { useWatch } from '../state/react/holder_hooks';
 import { MainTabs } from './main_tabs';
 import { WelcomePage } from './welcome_page';
@@ -19,6 +23,14 @@ export const MainPage: RoutedPage = function MainPage() {
   return <View style={{ flex: 1 }} testID="MainPage-empty" />;
 };
 
+/** Starts the ad service when the main route is first built, without waiting for it. */
 MainPage.WrappedRoute = function MainPageRoute({ children }: { children: ReactNode }) {
+  const adsService = useRead(AdsService);
+  const showDialog = useShowDialog();
+  const localizations = useAppLocalizations();
+  useEffect(() => {
+    // A failed start reaches the uncaught-error hooks.
+    void adsService.initializeAds({ showDialog, localizations });
+  }, [adsService, showDialog, localizations]);
   return children;
 };

@@ -32,7 +32,6 @@ export type MainTabParamList = {
 
 declare global {
   // Types every navigation hook of the app against the root stack.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -1,5 +1,6 @@
-export type { UncaughtErrorListener } from './uncaught_errors';
 import type { UncaughtErrorListener } from './uncaught_errors';
+
+export type { UncaughtErrorListener };
 
 interface ErrorUtilsShape {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;

@@ -15,7 +15,7 @@ export const editions: readonly EditionConfig[] = [
 ];
 
 /** Profile ids of an edition lie in [firstProfileId - 100, firstProfileId + span). */
-export const profileIdSpan = 10_000_000;
+const profileIdSpan = 10_000_000;
 
 export function editionOfGame(game: string): EditionConfig | undefined {
   return editions.find((edition) => edition.game === game);

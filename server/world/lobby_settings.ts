@@ -1,4 +1,4 @@
-import { hashSeed, Random } from '../random';
+import type { Random } from '../random';
 import { codeSets, type CodeSet } from './game_tables';
 import { lobbyNames, serverRegions } from './names';
 
@@ -101,8 +101,4 @@ export function drawCivilization(
   unknown: readonly number[],
 ): number {
   return random.chance(0.02) ? random.pick(unknown) : random.int(0, count - 1);
-}
-
-export function settingsRandom(seed: number, ...parts: readonly (number | string)[]): Random {
-  return new Random(hashSeed(seed, 'settings', ...parts));
 }

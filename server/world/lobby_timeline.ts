@@ -15,7 +15,7 @@ import type { BoardEntry, Roster, WorldPlayer } from './roster';
 const tickMs = 5000;
 const maxLobbiesPerTick = 16;
 /** A lobby that has not started after this long is given up. */
-export const lobbyLifetimeMs = 15 * 60_000;
+const lobbyLifetimeMs = 15 * 60_000;
 
 type Occupant =
   | { readonly kind: 'human'; readonly player: WorldPlayer; readonly civ: number }
@@ -319,8 +319,13 @@ function teamOf(plan: LobbyPlan, slot: number): number | null {
   return Number(plan.matchId) % 3 === 0 ? null : (slot % 2) + 1;
 }
 
+/** Whether a match id names a live lobby of this edition. */
+export function isLiveMatchIdOf(matchId: string, edition: EditionConfig): boolean {
+  return serialOf(matchId, edition) !== undefined;
+}
+
 function serialOf(matchId: string, edition: EditionConfig): number | undefined {
-  if (!/^\d{1,15}$/.test(matchId)) return undefined;
+  if (!/^\d{1,14}$/.test(matchId)) return undefined;
   const id = Number(matchId);
   if (id % 2 !== edition.index) return undefined;
   return (id - edition.index) / 2;

@@ -8,7 +8,7 @@ import type { BoardEntry, Roster, WorldPlayer } from './roster';
 
 // Ids of past matches from player histories start here, far above the ids of live lobbies; the
 // id spells out the player, the leaderboard and the game's place in that leaderboard's history.
-export const playerMatchIdBase = 100_000_000_000_000;
+const playerMatchIdBase = 100_000_000_000_000;
 const gamesPerBoardInId = 100_000;
 const boardsInId = 5;
 

@@ -2,6 +2,7 @@ import { hashSeed } from '../random';
 import { EditionWorld } from './edition_world';
 import { editionOfGame, editionOfProfileId, editions } from './editions';
 import type { LobbyRecord } from './lobby_record';
+import { isLiveMatchIdOf } from './lobby_timeline';
 import { findPlayerMatch, profileIdOfPlayerMatch } from './player_matches';
 
 /** Both editions of one seed. Past games are anchored to a minute, so a restart within it
@@ -37,10 +38,9 @@ export class World {
       const world = edition === undefined ? undefined : this.byGame.get(edition.game);
       return world === undefined ? undefined : findPlayerMatch(world.seed, world.roster, matchId);
     }
-    for (const world of this.byGame.values()) {
-      const found = world.timeline.find(matchId, nowMs);
-      if (found !== undefined) return found;
-    }
-    return undefined;
+    const world = [...this.byGame.values()].find((candidate) =>
+      isLiveMatchIdOf(matchId, candidate.edition),
+    );
+    return world?.timeline.find(matchId, nowMs);
   }
 }

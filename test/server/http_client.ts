@@ -13,7 +13,6 @@ export function fetchText(url: string, method = 'GET'): Promise<HttpAnswer> {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', reject);
-      incoming.on('aborted', () => reject(new Error('aborted')));
       incoming.on('end', () => {
         if (!incoming.complete) {
           reject(new Error('incomplete answer'));

@@ -1,23 +1,56 @@
 import { JsonRealNumber } from './json_real_number';
 
 /**
- * A number with a fraction or an exponent outside a string can only follow the start of the text,
- * a colon, a comma or an opening bracket (and JSON whitespace). When no such spot is found the
- * engine's own parser gives exactly the right values; inside strings this may flag text that is
- * not a number, which only costs the careful path.
- */
-const possibleRealNumber = /[:,[][\t\n\r ]*-?\d+[.eE]/;
-const topLevelNumber = /^[\t\n\r ]*-?\d/;
-
-/**
  * Parses JSON text like JSON.parse, except that numbers written with a fraction or an exponent
  * come out as JsonRealNumber. Throws SyntaxError on text that is not JSON.
  */
 export function parseStrictJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
-  if (!possibleRealNumber.test(text) && !topLevelNumber.test(text)) return value;
+  if (!mayHoldRealNumber(text)) return value;
   // The text is known to be valid JSON here, so the careful parser need not report syntax errors.
   return new CarefulParser(text).parseDocument();
+}
+
+/**
+ * Whether the text may hold a number written with a fraction or an exponent. Such a number has a
+ * digit right before its ".", "e" or "E"; each such spot is kept only if the digits before it
+ * start where a value can start (after the start of the text, ":", "," or "[", and whitespace).
+ * Digits inside strings can pass that test too ("a:1.5"), which only costs the careful path;
+ * a real number is never missed. Searching for the three characters is far quicker than a
+ * regular expression over the whole text.
+ */
+function mayHoldRealNumber(text: string): boolean {
+  return hasNumberSpot(text, '.') || hasNumberSpot(text, 'e') || hasNumberSpot(text, 'E');
+}
+
+function hasNumberSpot(text: string, marker: string): boolean {
+  for (let index = text.indexOf(marker); index !== -1; index = text.indexOf(marker, index + 1)) {
+    if (isDigit(text.charCodeAt(index - 1)) && startsValue(text, index - 1)) return true;
+  }
+  return false;
+}
+
+/** Whether the run of digits (and ".") ending at `last` starts where a JSON value can start. */
+function startsValue(text: string, last: number): boolean {
+  let position = last;
+  for (;;) {
+    const code = text.charCodeAt(position);
+    if (!isDigit(code) && code !== 0x2e) break;
+    position--;
+  }
+  if (text.charCodeAt(position) === 0x2d) position--; // '-'
+  for (;;) {
+    const code = text.charCodeAt(position);
+    if (code !== 0x20 && code !== 0x0a && code !== 0x0d && code !== 0x09) break;
+    position--;
+  }
+  if (position < 0) return true;
+  const code = text.charCodeAt(position);
+  return code === 0x3a || code === 0x2c || code === 0x5b; // ':' ',' '['
+}
+
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
 }
 
 const numberToken = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;

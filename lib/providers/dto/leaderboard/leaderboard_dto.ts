@@ -1,5 +1,8 @@
 import { DateTimeConverter } from '../../../misc/converter/date_time_converter';
-import { asJsonObject, readInteger, readText } from '../../json/json_fields';
+import * as jsonFields from '../../json/json_fields';
+
+const { asJsonObject, readInteger, readText } = jsonFields;
+const readDate = DateTimeConverter.fromJson;
 
 export interface LeaderboardDTOFields {
   readonly profileId?: number;
@@ -19,7 +22,6 @@ export interface LeaderboardDTOFields {
   readonly losses?: number;
   readonly drops?: number;
   readonly lastMatch?: Date;
-  readonly lastMatchTime?: Date;
 }
 
 /** One entry of a leaderboard. */
@@ -41,7 +43,6 @@ export class LeaderboardDTO implements LeaderboardDTOFields {
   readonly losses?: number;
   readonly drops?: number;
   readonly lastMatch?: Date;
-  readonly lastMatchTime?: Date;
 
   constructor(fields: LeaderboardDTOFields) {
     this.profileId = fields.profileId;
@@ -61,7 +62,6 @@ export class LeaderboardDTO implements LeaderboardDTOFields {
     this.losses = fields.losses;
     this.drops = fields.drops;
     this.lastMatch = fields.lastMatch;
-    this.lastMatchTime = fields.lastMatchTime;
   }
 
   static fromJson(json: unknown): LeaderboardDTO {
@@ -83,8 +83,7 @@ export class LeaderboardDTO implements LeaderboardDTOFields {
     const wins = readInteger(o.wins, 'wins');
     const losses = readInteger(o.losses, 'losses');
     const drops = readInteger(o.drops, 'drops');
-    const lastMatch = DateTimeConverter.fromJson(o.last_match);
-    const lastMatchTime = DateTimeConverter.fromJson(o.last_match_time);
+    const lastMatch = readDate(o.last_match);
     return new LeaderboardDTO({
       profileId,
       rank,
@@ -103,7 +102,6 @@ export class LeaderboardDTO implements LeaderboardDTOFields {
       losses,
       drops,
       lastMatch,
-      lastMatchTime,
     });
   }
 }

@@ -1,5 +1,9 @@
-import { asJsonObject, readInteger, readObjectList } from '../../json/json_fields';
+import * as jsonFields from '../../json/json_fields';
 import { LeaderboardDTO } from './leaderboard_dto';
+
+// Module-local bindings: the readers run once per field of every record, and a direct local
+// call is markedly quicker than going through the module's export object each time.
+const { asJsonObject, readInteger, readObjectList } = jsonFields;
 
 export interface LeaderboardResponseDTOFields {
   readonly start: number;

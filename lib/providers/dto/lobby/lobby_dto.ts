@@ -1,11 +1,9 @@
-import {
-  asJsonObject,
-  readBoolean,
-  readInteger,
-  readObjectList,
-  readText,
-} from '../../json/json_fields';
+import * as jsonFields from '../../json/json_fields';
 import { PlayerDTO } from '../players/onlineplayers/player_dto';
+
+// Module-local bindings: the readers run once per field of every record, and a direct local
+// call is markedly quicker than going through the module's export object each time.
+const { asJsonObject, readBoolean, readInteger, readObjectList, readText } = jsonFields;
 
 export interface LobbyDTOFields {
   readonly matchId?: string;

@@ -1,4 +1,8 @@
-import { asJsonObject, readInteger, readText } from '../../../json/json_fields';
+import * as jsonFields from '../../../json/json_fields';
+
+// Module-local bindings: the readers run once per field of every record, and a direct local
+// call is markedly quicker than going through the module's export object each time.
+const { asJsonObject, readInteger, readText } = jsonFields;
 
 export interface PlayerDTOFields {
   readonly profileId?: number;

@@ -1,5 +1,10 @@
 import { DateTimeConverter } from '../../../../misc/converter/date_time_converter';
-import { asJsonObject, readInteger } from '../../../json/json_fields';
+import * as jsonFields from '../../../json/json_fields';
+
+// Module-local bindings: the readers run once per field of every record, and a direct local
+// call is markedly quicker than going through the module's export object each time.
+const { asJsonObject, readInteger } = jsonFields;
+const readDate = DateTimeConverter.fromJson;
 
 export interface RatingHistoryDTOFields {
   readonly rating?: number;
@@ -23,7 +28,7 @@ export class RatingHistoryDTO implements RatingHistoryDTOFields {
     readInteger(o.num_losses, 'num_losses');
     readInteger(o.streak, 'streak');
     readInteger(o.drops, 'drops');
-    const timestamp = DateTimeConverter.fromJson(o.timestamp);
+    const timestamp = readDate(o.timestamp);
     return new RatingHistoryDTO({ rating, timestamp });
   }
 }

@@ -1,0 +1,96 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppTheme } from '../theme/app_theme';
+import { pagedListPositionAt, pagedListPositionCount } from './ad_positions';
+import { paddingOf, type EdgeInsets } from './edge_insets';
+
+/** Share of the scroll extent past which more items are asked for. */
+export const loadMoreThreshold = 0.9;
+
+export interface InfiniteListViewProps {
+  /** The number of data items. */
+  readonly itemCount: number;
+  /** Builds the row of data item `index`. */
+  readonly itemBuilder: (index: number) => ReactElement | null;
+  /** Builds the ad slot at list position `position`. */
+  readonly adBuilder: (position: number) => ReactElement | null;
+  /** True when there is nothing more to load: no loading row, no load requests. */
+  readonly finished: boolean;
+  /**
+   * Asked for more items on every scroll step past 90 % of the extent; callers must tolerate
+   * repeated calls. Without it the list never asks.
+   */
+  readonly onLoadMore?: () => void;
+  readonly padding?: EdgeInsets;
+  readonly testID?: string;
+}
+
+/** The paged, endless list: items with ad slots, a loading row at its end while not finished. */
+export function InfiniteListView({
+  itemCount,
+  itemBuilder,
+  adBuilder,
+  finished,
+  onLoadMore,
+  padding,
+  testID,
+}: InfiniteListViewProps) {
+  const { colors } = useAppTheme();
+  const count = pagedListPositionCount(itemCount, finished);
+  const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+
+  const renderItem = useCallback<ListRenderItem<number>>(
+    ({ item: position }) => {
+      const at = pagedListPositionAt(position, itemCount, finished);
+      if (at.kind === 'loading') {
+        return (
+          <View testID="infinite-list-loading" style={styles.loading}>
+            <ActivityIndicator size="large" color={colors.accent} />
+          </View>
+        );
+      }
+      return at.kind === 'ad' ? adBuilder(position) : itemBuilder(at.index);
+    },
+    [adBuilder, itemBuilder, itemCount, finished, colors.accent],
+  );
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (finished || onLoadMore === undefined) return;
+      const maxScrollExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+      if (nativeEvent.contentOffset.y > loadMoreThreshold * maxScrollExtent) onLoadMore();
+    },
+    [finished, onLoadMore],
+  );
+
+  // The list keeps its scroll position across new configurations: it is never re-keyed.
+  return (
+    <FlatList
+      testID={testID}
+      data={positions}
+      renderItem={renderItem}
+      keyExtractor={positionKey}
+      extraData={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={paddingOf(padding)}
+    />
+  );
+}
+
+function positionKey(position: number): string {
+  return String(position);
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
+});

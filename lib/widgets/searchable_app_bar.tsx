@@ -1,0 +1,155 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { useAppTheme } from '../theme/app_theme';
+
+interface BackEntry {
+  /** Removes the entry quietly. */
+  readonly drop: () => void;
+  /** Removes the entry and ends the search. */
+  readonly pop: () => void;
+}
+
+/** The standard toolbar height. */
+export const appBarHeight = 56;
+
+export interface SearchableAppBarProps {
+  /** Shown while not searching (the tab pages pass the edition selector). */
+  readonly title: ReactNode;
+  /** Further buttons right of the search button while not searching. */
+  readonly actions?: ReactNode;
+  /** Called with the field's whole text after every change, and with '' when the search ends. */
+  readonly onChanged?: (text: string) => void;
+}
+
+/**
+ * The top bar of the list tabs: a title with a search button, or a search field with a close
+ * button. While searching, the system back action ends the search instead of leaving the screen.
+ */
+export function SearchableAppBar({ title, actions, onChanged }: SearchableAppBarProps) {
+  const { colors } = useAppTheme();
+  const l10n = useAppLocalizations();
+  // Present when the bar sits in a navigation route.
+  const navigation = useContext(NavigationContext);
+  const [searching, setSearching] = useState(false);
+  const [text, setText] = useState('');
+  const onChangedRef = useRef(onChanged);
+  useEffect(() => {
+    onChangedRef.current = onChanged;
+  }, [onChanged]);
+  const backEntry = useRef<BackEntry | undefined>(undefined);
+
+  const stopSearch = useCallback(() => {
+    setText('');
+    onChangedRef.current?.('');
+    setSearching(false);
+  }, []);
+
+  /** Like a local history entry of the route: the back action removes it, which ends the search. */
+  const addBackEntry = useCallback(() => {
+    if (navigation === undefined) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A tab kept in the background leaves the back action to the screen in front.
+      if (!navigation.isFocused()) return false;
+      entry.pop();
+      return true;
+    });
+    const entry: BackEntry = {
+      drop: () => {
+        subscription.remove();
+        backEntry.current = undefined;
+      },
+      pop: () => {
+        entry.drop();
+        stopSearch();
+      },
+    };
+    backEntry.current = entry;
+  }, [navigation, stopSearch]);
+
+  // Leaving the screen drops the entry without ending the search.
+  useEffect(() => () => backEntry.current?.drop(), []);
+
+  const startSearch = () => {
+    addBackEntry();
+    setSearching(true);
+  };
+
+  const closeSearch = () => {
+    backEntry.current?.pop();
+    stopSearch();
+  };
+
+  const changeText = (value: string) => {
+    setText(value);
+    onChangedRef.current?.(value);
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.appBar }]}>
+      <View style={styles.title}>
+        {searching ? (
+          <TextInput
+            testID="search-field"
+            autoFocus
+            value={text}
+            onChangeText={changeText}
+            placeholder={l10n?.searchHint ?? ''}
+            placeholderTextColor="rgba(255,255,255,0.3)"
+            style={styles.field}
+            underlineColorAndroid="transparent"
+            returnKeyType="done"
+          />
+        ) : (
+          title
+        )}
+      </View>
+      {searching ? (
+        <IconButton testID="search-close" name="times" onPress={closeSearch} />
+      ) : (
+        <>
+          <IconButton testID="search-open" name="search" onPress={startSearch} />
+          {actions}
+        </>
+      )}
+    </View>
+  );
+}
+
+function IconButton({
+  name,
+  onPress,
+  testID,
+}: {
+  readonly name: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={8}
+      android_ripple={{ color: 'rgba(255,255,255,0.24)', borderless: true }}
+      style={styles.iconButton}
+    >
+      <FontAwesome5 name={name} size={24} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  title: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  field: { color: '#FFFFFF', fontSize: 16, padding: 0, borderWidth: 0 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

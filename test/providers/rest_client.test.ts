@@ -1,0 +1,219 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { runInThisContext } from 'node:vm';
+
+import { RestClientError } from '../../lib/errors/rest_client_error';
+import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
+import { RestClient } from '../../lib/providers/rest_client';
+
+type Handler = (request: IncomingMessage, response: ServerResponse) => void;
+
+const l10n = new AppLocalizationsEn();
+let server: Server;
+let handler: Handler;
+let requests: string[];
+let client: RestClient;
+
+function reply(body: string, status = 200, contentType = 'application/json'): Handler {
+  return (_request, response) => {
+    response.writeHead(status, { 'content-type': contentType });
+    response.end(body);
+  };
+}
+
+// The test setup installs the app runtime's fetch, which cannot make real requests under jest;
+// these tests run against Node's own fetch from the process's main context.
+const appFetch = globalThis.fetch;
+beforeAll(() => {
+  globalThis.fetch = runInThisContext('fetch') as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = appFetch;
+});
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    requests.push(request.url ?? '');
+    handler(request, response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  client = new RestClient(`http://127.0.0.1:${port}/api`);
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  requests = [];
+  handler = reply('[]');
+});
+
+async function failure(call: () => Promise<unknown>): Promise<RestClientError> {
+  try {
+    await call();
+  } catch (error) {
+    expect(error).toBeInstanceOf(RestClientError);
+    return error as RestClientError;
+  }
+  throw new Error('the call did not fail');
+}
+
+describe('request line', () => {
+  const cases: [string, (client: RestClient) => Promise<unknown>, string, string][] = [
+    [
+      'leaderboard page',
+      (c) => c.leaderboard('rsw2de', 3, { start: 1, count: 25 }),
+      '{}',
+      '/api/leaderboard?game=rsw2de&leaderboard_id=3&start=1&count=25',
+    ],
+    [
+      'leaderboard entry of one player',
+      (c) => c.leaderboard('rsw2hd', 0, { profileId: 4242 }),
+      '{}',
+      '/api/leaderboard?game=rsw2hd&leaderboard_id=0&profile_id=4242',
+    ],
+    [
+      'leaderboard search, all keys in order',
+      (c) =>
+        c.leaderboard('rsw2de', 4, { start: 0, count: 25, search: 'a b&c=d/é+', profileId: 7 }),
+      '{}',
+      '/api/leaderboard?game=rsw2de&leaderboard_id=4&start=0&count=25&search=a+b%26c%3Dd%2F%C3%A9%2B&profile_id=7',
+    ],
+    [
+      'leaderboard empty search is kept',
+      (c) => c.leaderboard('rsw2de', 1, { start: 0, count: 25, search: '' }),
+      '{}',
+      '/api/leaderboard?game=rsw2de&leaderboard_id=1&start=0&count=25&search=',
+    ],
+    [
+      "reserved characters !'()*~",
+      (c) => c.leaderboard('rsw2de', 1, { search: "!'()*~" }),
+      '{}',
+      '/api/leaderboard?game=rsw2de&leaderboard_id=1&search=%21%27%28%29%2A~',
+    ],
+    ['lobbies', (c) => c.lobbies('rsw2de'), '[]', '/api/lobbies?game=rsw2de'],
+    [
+      'matches always ask for 100',
+      (c) => c.matches('rsw2de', 1760000000),
+      '[]',
+      '/api/matches?game=rsw2de&count=100&since=1760000000',
+    ],
+    ['match', (c) => c.match('12345'), '{}', '/api/match?match_id=12345'],
+    ['match without id has no query', (c) => c.match(undefined), '{}', '/api/match'],
+    [
+      'player matches',
+      (c) => c.playerMatches('rsw2hd', 20, 99, 40),
+      '[]',
+      '/api/player/matches?game=rsw2hd&count=20&profile_id=99&start=40',
+    ],
+    [
+      'player matches without profile id',
+      (c) => c.playerMatches('rsw2hd', 20, undefined, 0),
+      '[]',
+      '/api/player/matches?game=rsw2hd&count=20&start=0',
+    ],
+    [
+      'player rating history',
+      (c) => c.playerRatingHistory('rsw2de', 2, 100, 99),
+      '[]',
+      '/api/player/ratinghistory?game=rsw2de&leaderboard_id=2&count=100&profile_id=99',
+    ],
+  ];
+
+  it.each(cases)('%s', async (_label, call, body, expected) => {
+    handler = reply(body);
+    await call(client);
+    expect(requests).toEqual([expected]);
+  });
+});
+
+describe('answers', () => {
+  const lobby = '{"match_id":"m1","num_players":2,"players":[{"name":"Ada","civ":3}]}';
+
+  it.each(['application/json', 'application/json; charset=utf-8', 'text/plain', 'text/html'])(
+    'reads every endpoint whatever the declared content type (%s)',
+    async (contentType) => {
+      handler = (request, response) => {
+        const isObject = /^\/api\/(leaderboard|match)\?/.test(`${request.url}?`);
+        response.writeHead(200, { 'content-type': contentType });
+        response.end(isObject ? lobby : `[${lobby}]`);
+      };
+      await expect(client.lobbies('rsw2de')).resolves.toHaveLength(1);
+      await expect(client.matches('rsw2de', 0)).resolves.toHaveLength(1);
+      await expect(client.playerMatches('rsw2de', 1, 1, 0)).resolves.toHaveLength(1);
+      await expect(client.match('m1')).resolves.toMatchObject({ matchId: 'm1', numPlayers: 2 });
+      await expect(client.leaderboard('rsw2de', 0)).resolves.toMatchObject({ start: 0 });
+      handler = reply('[{"rating":1500,"timestamp":60}]', 200, contentType);
+      await expect(client.playerRatingHistory('rsw2de', 0, 1, 1)).resolves.toEqual([
+        expect.objectContaining({ rating: 1500, timestamp: new Date(60_000) }),
+      ]);
+    },
+  );
+
+  it('reads the body as UTF-8 and keeps array order', async () => {
+    handler = reply('[{"name":"Zoë"},{"name":"名前"},{"name":"Ådne"}]', 200, 'text/plain');
+    const lobbies = await client.lobbies('rsw2de');
+    expect(lobbies.map((entry) => entry.name)).toEqual(['Zoë', '名前', 'Ådne']);
+  });
+
+  it('gives an empty list for an empty array', async () => {
+    await expect(client.lobbies('rsw2de')).resolves.toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  const generic: [string, Handler, (c: RestClient) => Promise<unknown>][] = [
+    ['status 404', reply('{"error":"nope"}', 404), (c) => c.lobbies('rsw2de')],
+    ['status 500', reply('[]', 500), (c) => c.lobbies('rsw2de')],
+    ['status 304', reply('', 304), (c) => c.lobbies('rsw2de')],
+    ['body that is not JSON', reply('<html>busy</html>'), (c) => c.lobbies('rsw2de')],
+    ['empty body', reply(''), (c) => c.match('1')],
+    ['truncated JSON', reply('[{"name":"a"'), (c) => c.lobbies('rsw2de')],
+    ['object where an array is expected', reply('{}'), (c) => c.lobbies('rsw2de')],
+    ['array where an object is expected', reply('[]'), (c) => c.leaderboard('rsw2de', 0)],
+    ['element that is not an object', reply('[{}, 3]'), (c) => c.matches('rsw2de', 0)],
+    ['null element', reply('[{}, null]'), (c) => c.playerRatingHistory('rsw2de', 0, 1, 1)],
+    ['text where an integer is expected', reply('[{"num_players":"2"}]'), (c) => c.lobbies('x')],
+    ['integer written as 5.0', reply('[{"num_players":5.0}]'), (c) => c.lobbies('x')],
+    ['integer written as 5e0', reply('{"start":5e0}'), (c) => c.leaderboard('x', 0)],
+  ];
+
+  it.each(generic)('%s is a generic error', async (_label, reply, call) => {
+    handler = reply;
+    const error = await failure(() => call(client));
+    expect(error.localizedString(l10n)).toBe('Generic error');
+  });
+
+  it('a refused connection is no Internet connection', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    const error = await failure(() => new RestClient(`http://127.0.0.1:${port}/api`).lobbies('x'));
+    expect(error.localizedString(l10n)).toBe('No Internet connection');
+    expect(String(error)).toContain('ECONNREFUSED');
+  });
+
+  it('a connection reset before the reply is no Internet connection', async () => {
+    handler = (request) => request.socket.destroy();
+    const error = await failure(() => client.lobbies('rsw2de'));
+    expect(error.localizedString(l10n)).toBe('No Internet connection');
+  });
+
+  it('a connection reset in the middle of the body is no Internet connection', async () => {
+    handler = (request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+      response.write('[{"name":"half', () => request.socket.destroy());
+    };
+    const error = await failure(() => client.lobbies('rsw2de'));
+    expect(error.localizedString(l10n)).toBe('No Internet connection');
+  });
+
+  it('a malformed address is a generic error', async () => {
+    const error = await failure(() => new RestClient('not a url').lobbies('x'));
+    expect(error.localizedString(l10n)).toBe('Generic error');
+  });
+});

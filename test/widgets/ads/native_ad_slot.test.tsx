@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { NativeAdCubit } from '../../../lib/cubit/native_ad_cubit';
+import { AppLocalizationsContext } from '../../../lib/l10n/localizations_context';
+import { lookupAppLocalizations } from '../../../lib/l10n/lookup_app_localizations';
+import { HouseAdNetwork } from '../../../lib/services/ads/house_ad_network';
+import { adFactoryLobbies, adSlotHeights } from '../../../lib/services/ads/native_ad_factories';
+import { provider, ProviderScope } from '../../../lib/state/react/provider_scope';
+import { NativeAdSlot } from '../../../lib/widgets/ads/native_ad_slot';
+
+const slotHeight = adSlotHeights[adFactoryLobbies];
+
+function Screen({ network, children }: { network: HouseAdNetwork; children: ReactNode }) {
+  return (
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+      <ProviderScope providers={[provider(NativeAdCubit, () => new NativeAdCubit(network))]}>
+        {children}
+      </ProviderScope>
+    </AppLocalizationsContext.Provider>
+  );
+}
+
+const slot = (key = '10') => (
+  <NativeAdSlot slotKey={key} factoryId={adFactoryLobbies} height={slotHeight} testID="slot" />
+);
+
+const heightOf = (testID = 'slot') => {
+  const style = [screen.getByTestId(testID).props.style].flat(Infinity) as { height?: number }[];
+  return style.reduce<number | undefined>((height, part) => part?.height ?? height, undefined);
+};
+
+describe('NativeAdSlot', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('stays 0 high and empty until its ad loads, then grows over 250 ms', async () => {
+    const network = new HouseAdNetwork({ delayMs: 1000 });
+    render(<Screen network={network}>{slot()}</Screen>);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(heightOf()).toBe(0);
+    expect(screen.queryByText('Advertised content')).not.toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Advertised content')).toBeOnTheScreen();
+    expect(screen.getByTestId('house-native-ad')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(120));
+    const midway = heightOf() ?? 0;
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(slotHeight);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(heightOf()).toBe(slotHeight);
+  });
+
+  it('requests once, and a slot built again with its ad shows it at full height at once', async () => {
+    const network = new HouseAdNetwork();
+    const load = jest.spyOn(network, 'loadNativeAd');
+    const view = render(<Screen network={network}>{slot()}</Screen>);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    view.rerender(
+      <Screen network={network}>
+        <Text>scrolled away</Text>
+      </Screen>,
+    );
+    view.rerender(<Screen network={network}>{slot()}</Screen>);
+    expect(heightOf()).toBe(slotHeight);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays 0 high after a failure and asks again only when built anew', async () => {
+    const network = new HouseAdNetwork({ failureRate: 1 });
+    const load = jest.spyOn(network, 'loadNativeAd');
+    const view = render(<Screen network={network}>{slot()}</Screen>);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(heightOf()).toBe(0);
+    // Its own failure rebuilt the slot: that must not start a request loop.
+    expect(load).toHaveBeenCalledTimes(1);
+
+    network.failureRate = 0;
+    view.rerender(
+      <Screen network={network}>
+        <Text>scrolled away</Text>
+      </Screen>,
+    );
+    view.rerender(<Screen network={network}>{slot()}</Screen>);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(heightOf()).toBe(slotHeight);
+  });
+});

@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { InfiniteListView, type InfiniteListViewProps } from '../../lib/widgets/infinite_list_view';
+
+const itemBuilder = (index: number) => <Text>{`item ${index}`}</Text>;
+const adBuilder = (position: number) => <Text>{`ad ${position}`}</Text>;
+
+function renderList(props: Partial<InfiniteListViewProps> & { itemCount: number }) {
+  const view = (more: Partial<InfiniteListViewProps>) => (
+    <InfiniteListView
+      testID="list"
+      finished={false}
+      itemBuilder={itemBuilder}
+      adBuilder={adBuilder}
+      {...props}
+      {...more}
+    />
+  );
+  const result = render(view({}));
+  return {
+    ...result,
+    update: (more: Partial<InfiniteListViewProps>) => result.rerender(view(more)),
+  };
+}
+
+/** Gives the list a viewport tall enough for all rows, then lets it render them. */
+function showAllRows() {
+  const list = screen.getByTestId('list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1e5 } } });
+  fireEvent(list, 'contentSizeChange', 400, 1e5);
+  for (let i = 0; i < 20; i++) act(() => jest.runOnlyPendingTimers());
+}
+
+function rowTexts(): string[] {
+  return screen.queryAllByText(/^(item|ad) \d+$/).map((row) => String(row.props.children));
+}
+
+function scrollTo(offset: number) {
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: 1500 },
+      layoutMeasurement: { width: 400, height: 500 },
+    },
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('InfiniteListView', () => {
+  it('shows 9 items and the loading row, no ad', () => {
+    renderList({ itemCount: 9 });
+    showAllRows();
+    expect(rowTexts()).toEqual(Array.from({ length: 9 }, (_, i) => `item ${i}`));
+    expect(screen.getByTestId('infinite-list-loading')).toBeTruthy();
+  });
+
+  it('interleaves ads and ends with the loading row while not finished', () => {
+    renderList({ itemCount: 25 });
+    showAllRows();
+    const rows = rowTexts();
+    expect(rows).toHaveLength(27);
+    expect(rows[10]).toBe('ad 10');
+    expect(rows[20]).toBe('ad 20');
+    expect(rows[26]).toBe('item 24');
+    expect(screen.getByTestId('infinite-list-loading')).toBeTruthy();
+  });
+
+  it('never shows the loading row once finished, nor for an empty list', () => {
+    const { update } = renderList({ itemCount: 10, finished: true });
+    showAllRows();
+    expect(rowTexts().at(-1)).toBe('ad 10');
+    expect(screen.queryByTestId('infinite-list-loading')).toBeNull();
+    update({ itemCount: 0, finished: false });
+    expect(rowTexts()).toEqual([]);
+    expect(screen.queryByTestId('infinite-list-loading')).toBeNull();
+  });
+
+  it('asks for more on every scroll step past 90 % of the extent, and not once finished', () => {
+    const onLoadMore = jest.fn();
+    const { update } = renderList({ itemCount: 30, onLoadMore });
+    // The extent is 1500 − 500 = 1000: 900 is not past 90 %, each step after it is.
+    scrollTo(500);
+    scrollTo(900);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(901);
+    scrollTo(950);
+    scrollTo(1000);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+
+    update({ finished: true });
+    scrollTo(990);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it('never asks without a load-more action', () => {
+    renderList({ itemCount: 30 });
+    expect(() => scrollTo(1000)).not.toThrow();
+  });
+
+  it('keeps its list across new configurations', () => {
+    const { update } = renderList({ itemCount: 25 });
+    const list = screen.getByTestId('list');
+    update({ itemCount: 50, onLoadMore: jest.fn() });
+    update({ finished: true });
+    expect(screen.getByTestId('list')).toBe(list);
+  });
+
+  it('renders only a window of a list of 10,000 items', () => {
+    const started = performance.now();
+    renderList({ itemCount: 10_000 });
+    const elapsed = performance.now() - started;
+    expect(rowTexts().length).toBeLessThanOrEqual(20);
+    expect(elapsed).toBeLessThan(1500);
+  });
+});
