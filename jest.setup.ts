@@ -98,3 +98,13 @@ jest.mock('expo-tracking-transparency', () => {
   };
 });
 // ---- end of ads mocks ----
+
+// Icon fonts load asynchronously, which makes every render finish outside act(); icons render as
+// their name instead.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const icon = ({ name, testID }: { name: string; testID?: string }) =>
+    createElement(Text, { testID: testID ?? `icon-${name}` }, name);
+  return new Proxy({}, { get: (_target, _set) => icon });
+});

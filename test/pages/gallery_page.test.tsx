@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setLocaleMessages } from '../../lib/l10n/relative_time';
+import { relativeTimeMessagesEn } from '../../lib/l10n/relative_time_messages_en';
 import { GalleryPage } from '../../lib/pages/gallery_page';
 
-jest.mock('@expo/vector-icons', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { FontAwesome5: () => <View /> };
-});
+
+beforeAll(() => setLocaleMessages('en', relativeTimeMessagesEn));
 
 describe('GalleryPage', () => {
   it('renders every shared view without a text table', () => {

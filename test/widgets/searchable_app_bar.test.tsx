@@ -7,10 +7,6 @@ import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
 import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
 import { SearchableAppBar } from '../../lib/widgets/searchable_app_bar';
 
-jest.mock('@expo/vector-icons', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { FontAwesome5: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
-});
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 

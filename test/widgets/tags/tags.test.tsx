@@ -17,12 +17,6 @@ import { SplitTagWidget } from '../../../lib/widgets/tags/split_tag_widget';
 import { TimeTagWidget } from '../../../lib/widgets/tags/time_tag_widget';
 
 // The icon font loads asynchronously; a plain stand-in keeps renders synchronous.
-jest.mock('@expo/vector-icons', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    FontAwesome5: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
-  };
-});
 
 const now = new Date('2026-06-15T12:00:00Z');
 const second = 1000;
