@@ -150,7 +150,6 @@ interface Case {
   readonly label: string;
   readonly text: string;
   readonly read: (body: string) => unknown;
-  readonly path: string;
   readonly call: (client: RestClient) => Promise<unknown>;
 }
 
@@ -164,35 +163,30 @@ const cases: Case[] = [
     label: 'leaderboard, 25 entries',
     text: JSON.stringify(leaderboardAnswer(25)),
     read: readLeaderboardAnswer,
-    path: '/leaderboard',
     call: (client) => client.leaderboard('rsw2de', 3, { start: 1, count: 25 }),
   },
   {
     label: 'leaderboard, 10,000 entries',
     text: JSON.stringify(leaderboardAnswer(10_000)),
     read: readLeaderboardAnswer,
-    path: '/leaderboard',
     call: (client) => client.leaderboard('rsw2de', 3, { start: 1, count: 10_000 }),
   },
   {
     label: 'lobbies, 300 x 8 slots',
     text: JSON.stringify(lobbies),
     read: readLobbyListAnswer,
-    path: '/lobbies',
     call: (client) => client.lobbies('rsw2de'),
   },
   {
     label: 'rating history, 1,000 points',
     text: JSON.stringify(Array.from({ length: 1000 }, (_, index) => ratingPoint(index))),
     read: readRatingHistoryAnswer,
-    path: '/player/ratinghistory',
     call: (client) => client.playerRatingHistory('rsw2de', 3, 1000, 1),
   },
   {
     label: 'lobbies, one real number (careful path)',
     text: JSON.stringify(lobbiesWithReal),
     read: readLobbyListAnswer,
-    path: '/matches',
     call: (client) => client.matches('rsw2de', now),
   },
 ];
@@ -234,12 +228,12 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
+/** Serves case number i under the base address /case{i}, whatever the endpoint. */
 function serve(): Promise<Server> {
-  const byPath = new Map(cases.map((entry) => [entry.path, entry.text]));
   const server = createServer((request, response) => {
-    const path = (request.url ?? '').split('?')[0] ?? '';
+    const index = Number(/^\/case(\d+)\//.exec(request.url ?? '')?.[1]);
     response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-    response.end(byPath.get(path) ?? '[]');
+    response.end(cases[index]?.text ?? '[]');
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
@@ -247,7 +241,7 @@ function serve(): Promise<Server> {
 async function main(): Promise<void> {
   const rows: string[] = [];
   let worst = 0;
-  let perByte: number[] = [];
+  const perByte: number[] = [];
   for (const entry of cases) {
     const megabytes = Buffer.byteLength(entry.text) / 1e6;
     // Warm both paths before measuring.
@@ -273,7 +267,6 @@ async function main(): Promise<void> {
     );
   }
   console.log(rows.join('\n'));
-  perByte = perByte.map((value) => value);
   const [small, large] = perByte as [number, number];
   console.log(
     `linearity: time per MB, 10,000 entries / 25 entries = ${(large / small).toFixed(2)} (1.00 is linear)`,
@@ -284,8 +277,8 @@ async function main(): Promise<void> {
 
   const server = await serve();
   const { port } = server.address() as AddressInfo;
-  const client = new RestClient(`http://127.0.0.1:${port}`);
-  for (const entry of cases) {
+  for (const [index, entry] of cases.entries()) {
+    const client = new RestClient(`http://127.0.0.1:${port}/case${index}`);
     await entry.call(client);
     const rounds = 20;
     const start = performance.now();

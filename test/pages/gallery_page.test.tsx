@@ -4,7 +4,6 @@ import { setLocaleMessages } from '../../lib/l10n/relative_time';
 import { relativeTimeMessagesEn } from '../../lib/l10n/relative_time_messages_en';
 import { GalleryPage } from '../../lib/pages/gallery_page';
 
-
 beforeAll(() => setLocaleMessages('en', relativeTimeMessagesEn));
 
 describe('GalleryPage', () => {

@@ -7,7 +7,6 @@ import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
 import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
 import { SearchableAppBar } from '../../lib/widgets/searchable_app_bar';
 
-
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 /** The system back action: the newest listener first, as the platform calls them. */
