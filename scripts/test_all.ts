@@ -39,7 +39,12 @@ function readJson(path: string): unknown {
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.']);
 check('layering', 'npx', ['depcruise', 'lib', '--config', '.dependency-cruiser.cjs']);
-check('picture index', process.execPath, ['--import', 'tsx', 'scripts/generate_picture_index.ts', '--check']);
+check('picture index', process.execPath, [
+  '--import',
+  'tsx',
+  'scripts/generate_picture_index.ts',
+  '--check',
+]);
 
 const jestReport = join(work, 'jest.json');
 const jestOk = step('unit and component tests', 'npx', [
