@@ -166,6 +166,12 @@ const cases: Case[] = [
     call: (client) => client.leaderboard('rsw2de', 3, { start: 1, count: 25 }),
   },
   {
+    label: 'leaderboard, 1,000 entries',
+    text: JSON.stringify(leaderboardAnswer(1000)),
+    read: readLeaderboardAnswer,
+    call: (client) => client.leaderboard('rsw2de', 3, { start: 1, count: 1000 }),
+  },
+  {
     label: 'leaderboard, 10,000 entries',
     text: JSON.stringify(leaderboardAnswer(10_000)),
     read: readLeaderboardAnswer,
@@ -241,7 +247,7 @@ function serve(): Promise<Server> {
 async function main(): Promise<void> {
   const rows: string[] = [];
   let worst = 0;
-  const perByte: number[] = [];
+  const perByte: { read: number; bare: number }[] = [];
   for (const entry of cases) {
     const megabytes = Buffer.byteLength(entry.text) / 1e6;
     // Warm both paths before measuring.
@@ -255,7 +261,8 @@ async function main(): Promise<void> {
     );
     const ratio = read / bare;
     if (!entry.label.includes('careful')) worst = Math.max(worst, ratio);
-    if (entry.label.startsWith('leaderboard')) perByte.push(read / megabytes);
+    if (entry.label.startsWith('leaderboard'))
+      perByte.push({ read: read / megabytes, bare: bare / megabytes });
     rows.push(
       [
         entry.label.padEnd(40),
@@ -267,9 +274,9 @@ async function main(): Promise<void> {
     );
   }
   console.log(rows.join('\n'));
-  const [small, large] = perByte as [number, number];
+  const [small, , large] = perByte as [(typeof perByte)[0], unknown, (typeof perByte)[0]];
   console.log(
-    `linearity: time per MB, 10,000 entries / 25 entries = ${(large / small).toFixed(2)} (1.00 is linear)`,
+    `linearity, time per MB of the 10,000-entry over the 25-entry leaderboard: read ${(large.read / small.read).toFixed(2)}, JSON.parse ${(large.bare / small.bare).toFixed(2)} (1.00 is linear)`,
   );
   console.log(
     `worst ratio on the common path ${worst.toFixed(2)} (target ${target}): ${worst <= target ? 'met' : 'NOT met'}`,

@@ -1,23 +1,15 @@
 // Relative times such as "5 minutes ago", from message sets registered per language code.
 
-/** The phrases of one language; `n` is already rounded. */
-export interface RelativeTimeMessages {
-  readonly suffixAgo: string;
-  lessThanOneMinute(): string;
-  aboutAMinute(): string;
-  minutes(n: number): string;
-  aboutAnHour(): string;
-  hours(n: number): string;
-  aDay(): string;
-  days(n: number): string;
-  aboutAMonth(): string;
-  months(n: number): string;
-  aboutAYear(): string;
-  years(n: number): string;
-}
+import type { RelativeTimeMessages } from './relative_time_messages';
+import { relativeTimeMessagesEn } from './relative_time_messages_en';
 
-const registered = new Map<string, RelativeTimeMessages>();
+export type { RelativeTimeMessages };
+
 const defaultLanguage = 'en';
+// English comes with the formatter, as its default; start-up registers both sets again.
+const registered = new Map<string, RelativeTimeMessages>([
+  [defaultLanguage, relativeTimeMessagesEn],
+]);
 
 /** Registers (or replaces) the message set of a language code. */
 export function setLocaleMessages(languageCode: string, messages: RelativeTimeMessages): void {
@@ -43,10 +35,7 @@ export function formatRelativeTime(
     console.warn(
       `Locale [${languageCode}] has not been added, using [${defaultLanguage}] as fallback.`,
     );
-    messages = registered.get(defaultLanguage);
-  }
-  if (messages === undefined) {
-    throw new Error(`No relative-time messages registered for "${defaultLanguage}"`);
+    messages = registered.get(defaultLanguage) ?? relativeTimeMessagesEn;
   }
   const seconds = (Math.trunc(now.getTime()) - Math.trunc(moment.getTime())) / 1000;
   const minutes = seconds / 60;

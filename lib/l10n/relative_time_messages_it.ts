@@ -1,4 +1,4 @@
-import type { RelativeTimeMessages } from './relative_time';
+import type { RelativeTimeMessages } from './relative_time_messages';
 
 export const relativeTimeMessagesIt: RelativeTimeMessages = {
   suffixAgo: 'fa',

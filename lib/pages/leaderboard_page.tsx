@@ -1,7 +1,292 @@
-import { useAppLocalizations } from '../l10n/localizations_context';
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { type ReactNode, useCallback, useState } from 'react';
+import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-export function LeaderboardPage() {
+import { LeaderboardBloc } from '../blocs/leaderboard/leaderboard_bloc';
+import {
+  ErrorLeaderboardState,
+  FetchedLeaderboardState,
+  FetchingLeaderboardState,
+} from '../blocs/leaderboard/leaderboard_state';
+import { GameCubit } from '../cubit/game_cubit';
+import { LeaderboardTypeCubit } from '../cubit/leaderboard_type_cubit';
+import { NativeAdCubit } from '../cubit/native_ad_cubit';
+import { SearchCubit } from '../cubit/search_cubit';
+import type { ApiProviderError } from '../errors/api_provider_error';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import {
+  allLeaderboardTypes,
+  type LeaderboardType,
+  leaderboardTypeLocalizedString,
+} from '../models/leaderboard_type';
+import type { Player } from '../models/player';
+import { ApiRepository } from '../repositories/api_repository';
+import { useAppNavigation } from '../routers/app_navigation';
+import { useShowDialog } from '../routers/dialog_host';
+import type { RoutedPage } from '../routers/routed_page';
+import { AdSdkKey } from '../services/ads/ad_sdk_key';
+import { adFactoryLeaderboards, adSlotHeights } from '../services/ads/native_ad_factories';
+import { useWatch } from '../state/react/holder_hooks';
+import { provider, ProviderScope, useRead } from '../state/react/provider_scope';
+import { waitForState } from '../state/wait_for_state';
+import { useAppTheme } from '../theme/app_theme';
+import { NativeAdSlot } from '../widgets/ads/native_ad_slot';
+import { AppBarGameSelector } from '../widgets/app_bar_game_selector';
+import { CourtesyPlaceholder } from '../widgets/courtesy_placeholder';
+import { InfiniteListView } from '../widgets/infinite_list_view';
+import { LeaderboardItem } from '../widgets/items/leaderboard_item';
+import { SearchableAppBar } from '../widgets/searchable_app_bar';
+import { ShimmedList } from '../widgets/shimmed_list';
+
+/** The type picker: a filter button opening the menu of the five leaderboards. */
+function LeaderboardTypePicker() {
   const l10n = useAppLocalizations();
-  return <PlaceholderScreen testID="LeaderboardPage" title={l10n?.leaderboardsTab ?? ''} />;
+  const { colors } = useAppTheme();
+  const typeCubit = useRead(LeaderboardTypeCubit);
+  const current = useWatch(typeCubit);
+  const showDialog = useShowDialog();
+
+  const open = async () => {
+    const chosen = await showDialog<LeaderboardType>(
+      (close) => (
+        <View style={[styles.menu, { backgroundColor: colors.surface }]} accessibilityRole="menu">
+          {allLeaderboardTypes.map((type) => (
+            <Pressable
+              key={type}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: type === current }}
+              onPress={() => close(type)}
+              style={styles.menuEntry}
+            >
+              <Text style={[styles.menuText, { color: colors.text }]}>
+                {leaderboardTypeLocalizedString(type, l10n)}
+              </Text>
+              {type === current ? (
+                <FontAwesome5 name="check" size={16} color={colors.primary} />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      ),
+      { placement: 'top' },
+    );
+    if (chosen !== undefined) typeCubit.select(chosen);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={leaderboardTypeLocalizedString(current, l10n)}
+      onPress={() => void open()}
+      style={styles.action}
+      testID="leaderboard-type-picker"
+    >
+      <FontAwesome5 name="filter" size={20} color={colors.onAppBar} />
+    </Pressable>
+  );
 }
+
+/** The web has no pull gesture: a refresh button in the bar stands in for it. */
+function WebRefreshButton({ onRefresh }: { onRefresh: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Refresh"
+      onPress={onRefresh}
+      style={styles.action}
+      testID="leaderboard-refresh"
+    >
+      <FontAwesome5 name="sync-alt" size={18} color={colors.onAppBar} />
+    </Pressable>
+  );
+}
+
+function Placeholder({ error, onRetry }: { error?: ApiProviderError; onRetry: () => void }) {
+  const l10n = useAppLocalizations();
+  const message = error?.localizedString(l10n) || l10n?.noResults || '';
+  return (
+    <View style={styles.placeholder}>
+      <CourtesyPlaceholder title={message} actionLabel={l10n?.tryAgain ?? ''} onAction={onRetry} />
+    </View>
+  );
+}
+
+interface PagingPosition {
+  readonly start: number;
+  readonly count: number;
+}
+
+function LeaderboardList({
+  players,
+  finished,
+  paging,
+  onRefresh,
+}: {
+  players: readonly Player[];
+  finished: boolean;
+  paging?: PagingPosition;
+  onRefresh: () => Promise<void>;
+}) {
+  const bloc = useRead(LeaderboardBloc);
+  const navigation = useAppNavigation();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const itemBuilder = useCallback(
+    (index: number) => {
+      const player = players[index];
+      if (player === undefined) return null;
+      const onTap =
+        player.profileId === undefined ? undefined : () => navigation.pushPlayer(player);
+      return <LeaderboardItem player={player} onTap={onTap} />;
+    },
+    [players, navigation],
+  );
+  const adBuilder = useCallback(
+    (position: number) => (
+      <NativeAdSlot
+        slotKey={String(position)}
+        factoryId={adFactoryLeaderboards}
+        height={adSlotHeights[adFactoryLeaderboards]}
+      />
+    ),
+    [],
+  );
+  const onLoadMore = useCallback(() => {
+    if (paging === undefined) return;
+    bloc.fetchLeaderboard({
+      count: paging.count,
+      start: paging.start + paging.count,
+      players,
+    });
+  }, [bloc, paging, players]);
+
+  if (players.length === 0) return <Placeholder onRetry={() => bloc.fetchLeaderboard()} />;
+  return (
+    <InfiniteListView
+      testID="leaderboard-list"
+      itemCount={players.length}
+      itemBuilder={itemBuilder}
+      adBuilder={adBuilder}
+      finished={finished}
+      onLoadMore={paging === undefined ? undefined : onLoadMore}
+      padding={{ top: 8, bottom: 8 }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void onRefresh().finally(() => setRefreshing(false));
+          }}
+        />
+      }
+    />
+  );
+}
+
+function LeaderboardBody({ onRefresh }: { onRefresh: () => Promise<void> }) {
+  const bloc = useRead(LeaderboardBloc);
+  const state = useWatch(bloc);
+  // The ad holder's states rebuild the body too, so slots pick up their ads.
+  useWatch(NativeAdCubit);
+
+  if (state instanceof FetchedLeaderboardState) {
+    return (
+      <LeaderboardList
+        players={state.players}
+        finished={state.finished}
+        paging={{ start: state.start, count: state.count }}
+        onRefresh={onRefresh}
+      />
+    );
+  }
+  if (state instanceof FetchingLeaderboardState) {
+    if (state.firstLoad) return <ShimmedList placeholder={<LeaderboardItem />} />;
+    return <LeaderboardList players={state.players} finished={false} onRefresh={onRefresh} />;
+  }
+  if (state instanceof ErrorLeaderboardState) {
+    return <Placeholder error={state.error} onRetry={() => bloc.fetchLeaderboard()} />;
+  }
+  return null;
+}
+
+/** The leaderboards tab: one leaderboard of the chosen edition, searchable, page after page. */
+export const LeaderboardPage: RoutedPage = function LeaderboardPage() {
+  const { colors } = useAppTheme();
+  const bloc = useRead(LeaderboardBloc);
+  const searchCubit = useRead(SearchCubit);
+
+  // Spins until the refreshed list (or its error) arrives.
+  const refresh = useCallback(async () => {
+    await waitForState(
+      bloc.fetchLeaderboard(),
+      (state) => state instanceof FetchedLeaderboardState || state instanceof ErrorLeaderboardState,
+    );
+  }, [bloc]);
+
+  return (
+    <View testID="LeaderboardPage" style={[styles.page, { backgroundColor: colors.background }]}>
+      <SearchableAppBar
+        title={<AppBarGameSelector />}
+        actions={
+          <>
+            {Platform.OS === 'web' ? <WebRefreshButton onRefresh={() => void refresh()} /> : null}
+            <LeaderboardTypePicker />
+          </>
+        }
+        onChanged={(text) => searchCubit.search(text)}
+      />
+      <View style={styles.body}>
+        <LeaderboardBody onRefresh={refresh} />
+      </View>
+    </View>
+  );
+};
+
+/** The screen's own holders, created on first use and closed with the route. */
+LeaderboardPage.WrappedRoute = function LeaderboardRoute({ children }: { children: ReactNode }) {
+  return (
+    <ProviderScope
+      providers={[
+        provider(SearchCubit, () => new SearchCubit()),
+        provider(LeaderboardTypeCubit, () => new LeaderboardTypeCubit()),
+        provider(LeaderboardBloc, (read) => {
+          const bloc = new LeaderboardBloc(
+            read(ApiRepository),
+            read(GameCubit),
+            read(LeaderboardTypeCubit),
+            read(SearchCubit),
+          );
+          bloc.fetchLeaderboard();
+          return bloc;
+        }),
+        provider(NativeAdCubit, (read) => new NativeAdCubit(read(AdSdkKey))),
+      ]}
+    >
+      {children}
+    </ProviderScope>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  placeholder: { flex: 1, padding: 16, justifyContent: 'center' },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  menu: {
+    alignSelf: 'flex-end',
+    minWidth: 240,
+    borderRadius: 4,
+    paddingVertical: 8,
+    marginTop: 48,
+    elevation: 8,
+  },
+  menuEntry: {
+    height: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  menuText: { fontSize: 16, flex: 1 },
+});

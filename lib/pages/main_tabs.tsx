@@ -9,12 +9,17 @@ import {
   matchesNavigationBottomItemKey,
 } from '../misc/keys';
 import type { MainTabParamList } from '../routers/route_args';
+import { routedScreen } from '../routers/routed_screen';
 import { useAppTheme } from '../theme/app_theme';
 import { LeaderboardPage } from './leaderboard_page';
 import { LobbiesPage } from './lobbies_page';
 import { MatchesPage } from './matches_page';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const LobbiesScreen = routedScreen(LobbiesPage);
+const MatchesScreen = routedScreen(MatchesPage);
+const LeaderboardScreen = routedScreen(LeaderboardPage);
 
 function tabIcon(name: string) {
   // The same icon whether active or not; only its colour follows the state.
@@ -47,7 +52,7 @@ export function MainTabs() {
     >
       <Tab.Screen
         name="LobbiesRoute"
-        component={LobbiesPage}
+        component={LobbiesScreen}
         options={{
           title: l10n?.lobbiesTab ?? '',
           tabBarIcon: tabIcon('home'),
@@ -56,7 +61,7 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="MatchesRoute"
-        component={MatchesPage}
+        component={MatchesScreen}
         options={{
           title: l10n?.matchesTab ?? '',
           tabBarIcon: tabIcon('gamepad'),
@@ -65,7 +70,7 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="LeaderboardRoute"
-        component={LeaderboardPage}
+        component={LeaderboardScreen}
         options={{
           title: l10n?.leaderboardsTab ?? '',
           tabBarIcon: tabIcon('chart-line'),

@@ -9,26 +9,18 @@ import { MainPage } from '../pages/main_page';
 import { PlayerPage } from '../pages/player_page';
 import type { RootStackParamList } from './route_args';
 import { RoutePaths } from './route_names';
+import { renderRouted, routedScreen } from './routed_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function MainRouteScreen() {
-  const Wrapped = MainPage.WrappedRoute;
-  return Wrapped ? (
-    <Wrapped>
-      <MainPage />
-    </Wrapped>
-  ) : (
-    <MainPage />
-  );
-}
+const MainRouteScreen = routedScreen(MainPage);
 
 function PlayerRouteScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
-  return <PlayerPage player={route.params.player} />;
+  return renderRouted(PlayerPage, { player: route.params.player });
 }
 
 function LobbyRouteScreen({ route }: NativeStackScreenProps<RootStackParamList, 'LobbyRoute'>) {
-  return <LobbyPage lobby={route.params.lobby} isMatch={route.params.isMatch} />;
+  return renderRouted(LobbyPage, { lobby: route.params.lobby, isMatch: route.params.isMatch });
 }
 
 /** The route table: the main screen with its tabs, a player's profile, a lobby or match. */

@@ -7,6 +7,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
 } from 'react-native';
 
 import { useAppTheme } from '../theme/app_theme';
@@ -31,6 +32,8 @@ export interface InfiniteListViewProps {
    */
   readonly onLoadMore?: () => void;
   readonly padding?: EdgeInsets;
+  /** Pull-to-refresh control around the list. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
   readonly testID?: string;
 }
 
@@ -42,6 +45,7 @@ export function InfiniteListView({
   finished,
   onLoadMore,
   padding,
+  refreshControl,
   testID,
 }: InfiniteListViewProps) {
   const { colors } = useAppTheme();
@@ -83,6 +87,7 @@ export function InfiniteListView({
       onScroll={onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={paddingOf(padding)}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -7,8 +7,8 @@ import { fetchText } from './http_client';
 
 const root = path.resolve(__dirname, '../..');
 
-test('npm run service prints its base address and answers within two seconds', async () => {
-  const started = Date.now();
+// Its start-up time is measured by `npm run bench:service`, not here.
+test('npm run service prints its base address and answers', async () => {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: '0', CONTROL_PORT: '0' },
@@ -24,7 +24,6 @@ test('npm run service prints its base address and answers within two seconds', a
     expect(baseUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api$/);
     const answer = await fetchText(`${baseUrl}/lobbies?game=rsw2de`);
     expect(answer.status).toBe(200);
-    expect(Date.now() - started).toBeLessThan(2000);
   } finally {
     child.kill('SIGTERM');
     await once(child, 'exit');
