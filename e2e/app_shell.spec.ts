@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { skipWelcome } from './support/app';
+
 /** Makes the browser report these preferred languages, in this order. */
 async function preferLanguages(page: Page, languages: string[]): Promise<void> {
   await page.addInitScript((tags) => {
     Object.defineProperty(navigator, 'languages', { get: () => tags });
     Object.defineProperty(navigator, 'language', { get: () => tags[0] });
   }, languages);
-}
-
-/** A first-run flag already stored, so the tabs show without the welcome slides. */
-async function skipWelcome(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('FIRST_RUN', 'false'));
 }
 
 test.describe('app shell', () => {

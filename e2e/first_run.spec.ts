@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { skipWelcome } from './support/app';
+
 test.describe('first run and edition', () => {
   test('a fresh profile shows the slides; the button shows the tabs; a reload goes to the tabs', async ({
     page,
@@ -43,7 +45,7 @@ test.describe('first run and edition', () => {
   });
 
   test('choosing the HD edition survives a reload', async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('FIRST_RUN', 'false'));
+    await skipWelcome(page);
     await page.goto('/');
     const selector = page.getByTestId('game-selector').first();
     await expect(selector).toContainText('Realmsworn 2: Definitive Edition');

@@ -148,6 +148,7 @@ function LeaderboardList({
         slotKey={String(position)}
         factoryId={adFactoryLeaderboards}
         height={adSlotHeights[adFactoryLeaderboards]}
+        testID={`ad-slot-${position}`}
       />
     ),
     [],

@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { recordRequests, resetService, setFault, skipWelcome } from './support/app';
+
+async function openLeaderboards(page: Page): Promise<void> {
+  await skipWelcome(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Leaderboards' }).click();
+}
+
+async function chooseType(page: Page, name: string): Promise<void> {
+  await page.getByTestId('leaderboard-type-picker').click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.getByTestId('search-open').click();
+  await page.getByTestId('search-field').fill(text);
+}
+
+/** Scrolls the list to its end a few times, as a player flicking down would. */
+async function scrollToEnd(page: Page, times = 1): Promise<void> {
+  const list = page.getByTestId('leaderboard-list');
+  for (let step = 0; step < times; step++) {
+    await list.hover();
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(900);
+  }
+}
+
+const rows = (page: Page) => page.getByTestId('leaderboard-item');
+
+test.beforeEach(async () => resetService());
+test.afterAll(async () => resetService());
+
+test.describe('leaderboards tab', () => {
+  test('shows placeholder rows, then the first page of Unranked', async ({ page }) => {
+    const requests = recordRequests(page, '/leaderboard');
+    await setFault({ mode: 'slow', delay: '1', endpoint: '/leaderboard', times: '1' });
+    await openLeaderboards(page);
+    await expect(page.getByTestId('shimmed-list')).toBeVisible();
+    await expect(rows(page).first()).toContainText('Aldric Stormvane');
+    await expect(page.getByTestId('shimmed-list')).toHaveCount(0);
+    expect(requests[0]?.toString()).toBe('game=rsw2de&leaderboard_id=0&start=0&count=25');
+  });
+
+  test('appends pages as the list is scrolled, up to page 3', async ({ page }) => {
+    const requests = recordRequests(page, '/leaderboard');
+    await openLeaderboards(page);
+    await expect(rows(page).first()).toBeVisible();
+    await scrollToEnd(page);
+    await expect.poll(() => requests.map((query) => query.get('start'))).toContain('25');
+    await scrollToEnd(page, 2);
+    await expect.poll(() => requests.map((query) => query.get('start'))).toContain('50');
+    await expect(page.getByText('75', { exact: true })).toBeVisible();
+  });
+
+  test('searches a name and pages through its results only', async ({ page }) => {
+    const requests = recordRequests(page, '/leaderboard');
+    await openLeaderboards(page);
+    await chooseType(page, 'Random Map');
+    await search(page, 'quin');
+    await expect.poll(() => requests.at(-1)?.get('search')).toBe('quin');
+    await expect(rows(page).first()).toContainText(/quin/i);
+    await scrollToEnd(page);
+    await expect
+      .poll(() => requests.at(-1)?.toString())
+      .toBe('game=rsw2de&leaderboard_id=3&start=25&count=25&search=quin');
+    for (const name of await rows(page).allInnerTexts()) expect(name).toMatch(/quin/i);
+  });
+
+  test('a search that finds nobody shows "No results"; "Try again" keeps the search', async ({
+    page,
+  }) => {
+    const requests = recordRequests(page, '/leaderboard');
+    await openLeaderboards(page);
+    await search(page, 'zzqxnobody');
+    await expect(page.getByText('No results')).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => requests.length).toBeGreaterThan(2);
+    expect(requests.at(-1)?.get('search')).toBe('zzqxnobody');
+  });
+
+  test('follows the type and the edition, and refreshes from the first page', async ({ page }) => {
+    const requests = recordRequests(page, '/leaderboard');
+    await openLeaderboards(page);
+    await expect(rows(page).first()).toBeVisible();
+    await chooseType(page, 'Team Deathmatch');
+    await expect.poll(() => requests.at(-1)?.get('leaderboard_id')).toBe('2');
+    await page.getByTestId('game-selector').last().click();
+    await page.getByRole('menuitem', { name: 'Realmsworn 2: HD' }).click();
+    await expect.poll(() => requests.at(-1)?.get('game')).toBe('rsw2hd');
+    await expect(rows(page).first()).toContainText('Brannoc the Grey');
+
+    await scrollToEnd(page);
+    await expect.poll(() => requests.at(-1)?.get('start')).toBe('25');
+    await page.getByTestId('leaderboard-refresh').click();
+    await expect
+      .poll(() => requests.at(-1)?.toString())
+      .toBe('game=rsw2hd&leaderboard_id=2&start=0&count=25');
+  });
+
+  test('service down shows "No Internet connection"; "Try again" recovers', async ({ page }) => {
+    await setFault({ mode: 'down' });
+    await openLeaderboards(page);
+    await expect(page.getByText('No Internet connection')).toBeVisible();
+    await resetService();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(rows(page).first()).toContainText('Aldric Stormvane');
+  });
+
+  test('a server error shows "Generic error"', async ({ page }) => {
+    await setFault({ mode: 'status', status: '500', endpoint: '/leaderboard' });
+    await openLeaderboards(page);
+    await expect(page.getByText('Generic error')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  });
+
+  test('a malformed answer shows "Generic error"', async ({ page }) => {
+    await setFault({ mode: 'malformed', endpoint: '/leaderboard' });
+    await openLeaderboards(page);
+    await expect(page.getByText('Generic error')).toBeVisible();
+  });
+
+  test('an ad slot stays closed until its ad has loaded, then grows', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __tallyhornAdNetworkSettings: object }).__tallyhornAdNetworkSettings =
+        { delayMs: 2000, failureRate: 0 };
+    });
+    await openLeaderboards(page);
+    const slot = page.getByTestId('ad-slot-10');
+    await expect(slot).toBeAttached();
+    expect((await slot.boundingBox())?.height ?? 0).toBe(0);
+    await expect.poll(async () => (await slot.boundingBox())?.height ?? 0).toBe(60);
+    await expect(slot).toContainText('Advertised content');
+  });
+
+  test('tapping a player opens the player page', async ({ page }) => {
+    await openLeaderboards(page);
+    await rows(page).first().click();
+    await expect(page).toHaveURL(/\/player$/);
+    await expect(page.getByTestId('PlayerPage')).toContainText('Aldric Stormvane');
+  });
+});

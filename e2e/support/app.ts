@@ -1,0 +1,30 @@
+import type { Page, Request } from '@playwright/test';
+
+/** The local statistics service's control endpoint (see server/README.md). */
+export const controlUrl = 'http://127.0.0.1:8788/__control';
+
+/** Switches a fault of the local statistics service on, e.g. `{ mode: 'status', status: '500' }`. */
+export async function setFault(query: Record<string, string>): Promise<void> {
+  const response = await fetch(`${controlUrl}/fault?${new URLSearchParams(query).toString()}`);
+  if (!response.ok) throw new Error(`fault switch failed: ${response.status}`);
+}
+
+/** Clears every fault and brings the service back up. */
+export async function resetService(): Promise<void> {
+  await fetch(`${controlUrl}/reset`);
+}
+
+/** A returning player: the tabs show at once, without the welcome slides. */
+export async function skipWelcome(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('FIRST_RUN', 'false'));
+}
+
+/** Records the query of every request the app sends to one endpoint of the service. */
+export function recordRequests(page: Page, endpoint: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.port === '8787' && url.pathname === `/api${endpoint}`) seen.push(url.searchParams);
+  });
+  return seen;
+}
