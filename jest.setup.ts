@@ -108,3 +108,16 @@ jest.mock('@expo/vector-icons', () => {
     createElement(Text, { testID: testID ?? `icon-${name}` }, name);
   return new Proxy({}, { get: (_target, _set) => icon });
 });
+
+// Lists measure nothing in jest: give them a phone-sized window and 100-high rows, so they
+// render a window of their items as on a device.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});

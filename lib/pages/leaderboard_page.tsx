@@ -131,16 +131,21 @@ function LeaderboardList({
   const bloc = useRead(LeaderboardBloc);
   const navigation = useAppNavigation();
   const [refreshing, setRefreshing] = useState(false);
+  // One tap handler per player, kept across appends, so rows already shown do not re-render.
+  const [tapHandlers] = useState(() => new WeakMap<Player, () => void>());
 
   const itemBuilder = useCallback(
     (index: number) => {
       const player = players[index];
       if (player === undefined) return null;
-      const onTap =
-        player.profileId === undefined ? undefined : () => navigation.pushPlayer(player);
+      let onTap = tapHandlers.get(player);
+      if (onTap === undefined && player.profileId !== undefined) {
+        onTap = () => navigation.pushPlayer(player);
+        tapHandlers.set(player, onTap);
+      }
       return <LeaderboardItem player={player} onTap={onTap} />;
     },
-    [players, navigation],
+    [players, navigation, tapHandlers],
   );
   const adBuilder = useCallback(
     (position: number) => (
@@ -272,7 +277,7 @@ LeaderboardPage.WrappedRoute = function LeaderboardRoute({ children }: { childre
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  placeholder: { flex: 1, padding: 16, justifyContent: 'center' },
+  placeholder: { flex: 1, justifyContent: 'center' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menu: {
     alignSelf: 'flex-end',

@@ -1,10 +1,9 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   StyleSheet,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
@@ -78,7 +77,7 @@ export function InfiniteListView({
 
   // The list keeps its scroll position across new configurations: it is never re-keyed.
   return (
-    <FlatList
+    <FlashList
       testID={testID}
       data={positions}
       renderItem={renderItem}

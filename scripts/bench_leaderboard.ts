@@ -1,0 +1,128 @@
+// Leaderboard benchmark in the browser (the web build in Debian's Chromium, against the local
+// statistics service): time from the tab's first render to its first rows, and the cost of
+// appending a page as the list grows (page 2 against page 40). Needs `npm run build:web` first.
+//   npm run bench:leaderboard
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { startService } from '../server/service';
+
+const webPort = 8091;
+
+interface AppendTiming {
+  readonly start: number;
+  /** From the answer's last byte to the frame that shows the grown list. */
+  readonly ms: number;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync('dist/index.html')) throw new Error('Build the web app first: npm run build:web');
+  const service = await startService({ port: 8787, controlPort: 8788 });
+  const web = spawn(process.execPath, ['--import', 'tsx', 'scripts/serve_web.ts'], {
+    env: { ...process.env, WEB_PORT: String(webPort) },
+    stdio: 'ignore',
+  });
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.addInitScript(() => {
+      window.localStorage.setItem('FIRST_RUN', 'false');
+      const marks: { rows?: number; appends: { start: number; ms: number }[] } = { appends: [] };
+      (window as unknown as { __bench: typeof marks }).__bench = marks;
+      // The moment the app has the body of a leaderboard answer, by its start.
+      const answered = new Map<number, number>();
+      const text = Response.prototype.text;
+      Response.prototype.text = async function (this: Response) {
+        const body = await text.call(this);
+        const url = new URL(this.url);
+        if (url.pathname.endsWith('/leaderboard')) {
+          answered.set(Number(url.searchParams.get('start')), performance.now());
+        }
+        return body;
+      };
+      // The frame after the list changes following an answer: the page's cost of showing it.
+      new MutationObserver(() => {
+        if (
+          marks.rows === undefined &&
+          document.querySelector('[data-testid="leaderboard-item"]')
+        ) {
+          marks.rows = performance.now();
+        }
+        for (const [start, at] of answered) {
+          answered.delete(start);
+          requestAnimationFrame(() => marks.appends.push({ start, ms: performance.now() - at }));
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(`http://127.0.0.1:${webPort}/`);
+    await page.getByRole('tab', { name: 'Leaderboards' }).waitFor();
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByRole('tab', { name: 'Leaderboards' }).click();
+    await page.getByTestId('leaderboard-item').first().waitFor();
+    const firstRows = await page.evaluate(
+      () => (window as unknown as { __bench: { rows: number } }).__bench.rows,
+    );
+    console.log(
+      `first rows: ${(firstRows - tapped).toFixed(0)} ms after the tab was opened (includes the 250 ms event debounce)`,
+    );
+
+    // Answers come a second late, so the scrolling that asked for a page has settled before the
+    // page arrives: what is timed is the append alone.
+    await service.setFault({ mode: 'slow', endpoint: '/leaderboard', delayMs: 1000 });
+    const list = page.getByTestId('leaderboard-list');
+    for (let pageNumber = 2; pageNumber <= 40; pageNumber++) {
+      const wanted = (pageNumber - 1) * 25;
+      for (let attempt = 0; attempt < 20; attempt++) {
+        await list.hover();
+        await page.mouse.wheel(0, 50_000);
+        await page.waitForTimeout(1600);
+        const done = await page.evaluate(
+          (start) =>
+            (window as unknown as { __bench: { appends: AppendTiming[] } }).__bench.appends.some(
+              (a) => a.start === start,
+            ),
+          wanted,
+        );
+        if (done) break;
+      }
+    }
+    const reached = await page.evaluate(
+      () => (window as unknown as { __bench: { appends: AppendTiming[] } }).__bench.appends.length,
+    );
+    console.log(`pages appended: ${reached}`);
+    const mounted = await page.getByTestId('leaderboard-item').count();
+    console.log(`rows mounted in the page at the end: ${mounted}`);
+    const appends = await page.evaluate(
+      () => (window as unknown as { __bench: { appends: AppendTiming[] } }).__bench.appends,
+    );
+    const at = (start: number) => appends.find((entry) => entry.start === start)?.ms;
+    const page2 = at(25);
+    const page40 = at(975);
+    console.log(`append of page 2 (25 → 50 rows): ${page2?.toFixed(1) ?? 'n/a'} ms`);
+    console.log(`append of page 40 (975 → 1000 rows): ${page40?.toFixed(1) ?? 'n/a'} ms`);
+    if (page2 !== undefined && page40 !== undefined) {
+      console.log(`ratio page 40 / page 2: ${(page40 / page2).toFixed(2)}`);
+    }
+    const middle = appends.filter((entry) => entry.start >= 100).map((entry) => entry.ms);
+    if (middle.length > 0) {
+      const sorted = [...middle].sort((a, b) => a - b);
+      console.log(
+        `appends of pages 5–40: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, max ${sorted.at(-1)?.toFixed(1)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    web.kill('SIGTERM');
+    await service.close();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DependencyInjector } from '../../lib/di/dependency_injector';
+import { ApiProviderError } from '../../lib/errors/api_provider_error';
+import { HttpStatusError } from '../../lib/errors/http_status_error';
+import { RestClientError } from '../../lib/errors/rest_client_error';
+import { TransportError } from '../../lib/errors/transport_error';
+import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
+import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
+import { Game } from '../../lib/models/game';
+import { LeaderboardType } from '../../lib/models/leaderboard_type';
+import { createPage, type Paged } from '../../lib/models/page';
+import { Player } from '../../lib/models/player';
+import { LeaderboardPage } from '../../lib/pages/leaderboard_page';
+import { ApiRepository, type LeaderboardOptions } from '../../lib/repositories/api_repository';
+import { DialogHost } from '../../lib/routers/dialog_host';
+import { RootNavigationTracker } from '../../lib/routers/root_navigation_tracker';
+import type { RootStackParamList } from '../../lib/routers/route_args';
+import { routedScreen } from '../../lib/routers/routed_screen';
+import { ProviderScope, valueProvider } from '../../lib/state/react/provider_scope';
+
+/** A page, a failure, or an answer that arrives when the test resolves it. */
+type Answer = Paged<Player> | Error | Promise<Paged<Player>>;
+
+/** A repository that answers each leaderboard call with the next queued answer (or a page). */
+function fakeRepository(answers: Answer[]) {
+  const leaderboard = jest.fn(
+    async (_game: Game, _type: LeaderboardType, options: LeaderboardOptions = {}) => {
+      const answer = answers.shift() ?? page(options.start ?? 0, [player('Anyone', 99)]);
+      if (answer instanceof Error) throw answer;
+      return await answer;
+    },
+  );
+  return { leaderboard, repository: { leaderboard } as unknown as ApiRepository };
+}
+
+function player(name: string, profileId?: number): Player {
+  return new Player({ name, profileId, rank: 10, rating: 1500, games: 10, wins: 5, losses: 5 });
+}
+
+function page(start: number, players: Player[]): Paged<Player> {
+  return [createPage(start, 25), players];
+}
+
+const offline = () =>
+  new ApiProviderError(new RestClientError(new TransportError(new TypeError('fetch failed'))));
+const status500 = () =>
+  new ApiProviderError(new RestClientError(new HttpStatusError(500, 'http://x/api/leaderboard')));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const LeaderboardScreen = routedScreen(LeaderboardPage);
+
+function PlayerScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
+  return <Text>{`Profile of ${route.params.player.name ?? ''}`}</Text>;
+}
+
+function renderPage(repository: ApiRepository) {
+  render(
+    <DependencyInjector>
+      <ProviderScope providers={[valueProvider(ApiRepository, repository)]}>
+        <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
+          <DialogHost tracker={new RootNavigationTracker([])}>
+            <NavigationContainer>
+              <Stack.Navigator>
+                {/* The main route stands in for the tab that holds the page. */}
+                <Stack.Screen
+                  name="MainRoute"
+                  component={LeaderboardScreen}
+                  options={{ headerShown: false }}
+                />
+                <Stack.Screen name="PlayerRoute" component={PlayerScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DialogHost>
+        </AppLocalizationsContext.Provider>
+      </ProviderScope>
+    </DependencyInjector>,
+  );
+}
+
+/** Past both debounces, letting the answers arrive. */
+async function settle(ms = 600): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The leaderboard calls made so far, as (type, start, count). */
+function calls(leaderboard: ReturnType<typeof fakeRepository>['leaderboard']) {
+  return leaderboard.mock.calls.map(([, type, options]) => [type, options?.start, options?.count]);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LeaderboardPage', () => {
+  it('shows placeholder rows, then the first page; only rows with a profile id open the player', async () => {
+    const { leaderboard, repository } = fakeRepository([
+      page(0, [player('Aldric', 7), player('Nameless')]),
+    ]);
+    renderPage(repository);
+
+    expect(screen.getAllByTestId('shimmed-row')).toHaveLength(10);
+    await settle();
+
+    expect(screen.queryByTestId('shimmed-list')).toBeNull();
+    expect(screen.getByText('Nameless')).toBeTruthy();
+    // The edition's first announcement and the page's own request collapse into one.
+    expect(leaderboard).toHaveBeenCalledTimes(1);
+    expect(leaderboard).toHaveBeenCalledWith(Game.RSW2DE, LeaderboardType.UNRANKED, {
+      search: undefined,
+      start: 0,
+      count: 25,
+    });
+
+    const taps = screen.getAllByTestId('leaderboard-item-tap');
+    expect(taps.map((tap) => tap.props.accessibilityState?.disabled)).toEqual([false, true]);
+    fireEvent.press(screen.getByText('Nameless'));
+    await settle(100);
+    expect(screen.queryByText(/^Profile of/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Aldric'));
+    await settle(100);
+    expect(screen.getByText('Profile of Aldric')).toBeTruthy();
+  });
+
+  it('shows "No results" for an empty first page, and "Try again" reloads', async () => {
+    const { leaderboard, repository } = fakeRepository([page(0, [])]);
+    renderPage(repository);
+    await settle();
+
+    expect(screen.getByText('No results')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+
+    expect(screen.getByText('Anyone')).toBeTruthy();
+    expect(calls(leaderboard)).toEqual([
+      [LeaderboardType.UNRANKED, 0, 25],
+      [LeaderboardType.UNRANKED, 0, 25],
+    ]);
+  });
+
+  it.each<[string, string, () => ApiProviderError]>([
+    ['the service cannot be reached', 'No Internet connection', offline],
+    ['the service answers 500', 'Generic error', status500],
+  ])('when %s, shows "%s" and "Try again" recovers', async (_label, message, failure) => {
+    let arrive: (answer: Paged<Player>) => void = () => undefined;
+    const retried = new Promise<Paged<Player>>((resolve) => (arrive = resolve));
+    const { leaderboard, repository } = fakeRepository([failure(), retried]);
+    renderPage(repository);
+    await settle();
+
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    // A fresh list: placeholders while the retry runs, then the rows.
+    await settle();
+    expect(screen.getAllByTestId('shimmed-row')).toHaveLength(10);
+    expect(screen.queryByText(message)).toBeNull();
+    await act(async () => arrive(page(0, [player('Anyone', 99)])));
+
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByText('Anyone')).toBeTruthy();
+    expect(leaderboard).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads with the type chosen from the picker, which marks the current type', async () => {
+    const { leaderboard, repository } = fakeRepository([]);
+    renderPage(repository);
+    await settle();
+
+    fireEvent.press(screen.getByTestId('leaderboard-type-picker'));
+    await settle(0);
+    const entries = screen.getAllByRole('menuitem');
+    expect(entries.map((entry) => within(entry).getAllByText(/./)[0]?.props.children)).toEqual([
+      'Unranked',
+      'Deathmatch',
+      'Team Deathmatch',
+      'Random Map',
+      'Team Random Map',
+    ]);
+    expect(within(entries[0]!).getByTestId('icon-check')).toBeTruthy();
+    expect(screen.getAllByTestId('icon-check')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Team Random Map'));
+    await settle();
+
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(calls(leaderboard)).toEqual([
+      [LeaderboardType.UNRANKED, 0, 25],
+      [LeaderboardType.TEAM_RANDOM_MAP, 0, 25],
+    ]);
+    expect(screen.getByTestId('leaderboard-type-picker').props.accessibilityLabel).toBe(
+      'Team Random Map',
+    );
+  });
+});
