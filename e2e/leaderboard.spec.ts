@@ -52,7 +52,13 @@ test.describe('leaderboards tab', () => {
     await expect.poll(() => requests.map((query) => query.get('start'))).toContain('25');
     await scrollToEnd(page, 2);
     await expect.poll(() => requests.map((query) => query.get('start'))).toContain('50');
-    await expect(page.getByText('75', { exact: true })).toBeVisible();
+    // Each page was asked once, in order, and the rows of page 3 are on screen.
+    expect(requests.map((query) => query.get('start'))).toEqual(['0', '25', '50']);
+    await expect(
+      rows(page)
+        .filter({ hasText: /^(5[1-9]|6\d|7[0-5])\b/ })
+        .first(),
+    ).toBeVisible();
   });
 
   test('searches a name and pages through its results only', async ({ page }) => {

@@ -1,7 +1,98 @@
-import { useAppLocalizations } from '../l10n/localizations_context';
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { type ReactNode, useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-export function LobbiesPage() {
-  const l10n = useAppLocalizations();
-  return <PlaceholderScreen testID="LobbiesPage" title={l10n?.lobbiesTab ?? ''} />;
+import { LobbiesBloc } from '../blocs/lobbies/lobbies_bloc';
+import {
+  ErrorLobbiesState,
+  FetchedLobbiesState,
+  FetchingLobbiesState,
+  type LobbiesState,
+} from '../blocs/lobbies/lobbies_state';
+import { GameCubit } from '../cubit/game_cubit';
+import { NativeAdCubit } from '../cubit/native_ad_cubit';
+import { SearchCubit } from '../cubit/search_cubit';
+import type { Lobby } from '../models/lobby';
+import { ApiRepository } from '../repositories/api_repository';
+import { useAppNavigation } from '../routers/app_navigation';
+import type { RoutedPage } from '../routers/routed_page';
+import { AdSdkKey } from '../services/ads/ad_sdk_key';
+import { adFactoryLobbies } from '../services/ads/native_ad_factories';
+import { useWatch } from '../state/react/holder_hooks';
+import { provider, ProviderScope, useRead } from '../state/react/provider_scope';
+import { waitForState } from '../state/wait_for_state';
+import { useAppTheme } from '../theme/app_theme';
+import { AppBarGameSelector } from '../widgets/app_bar_game_selector';
+import { LobbyListView, type LobbyListContent } from '../widgets/lobby_list_view';
+import { SearchableAppBar } from '../widgets/searchable_app_bar';
+import { WebRefreshButton } from '../widgets/web_refresh_button';
+
+function contentOf(state: LobbiesState): LobbyListContent {
+  if (state instanceof FetchedLobbiesState) return { kind: 'fetched', lobbies: state.lobbies };
+  if (state instanceof ErrorLobbiesState) return { kind: 'error', error: state.error };
+  return { kind: 'fetching' };
 }
+
+/** The lobbies tab: the open lobbies of the chosen edition, searchable by name or match id. */
+export const LobbiesPage: RoutedPage = function LobbiesPage() {
+  const { colors } = useAppTheme();
+  const bloc = useRead(LobbiesBloc);
+  const searchCubit = useRead(SearchCubit);
+  const state = useWatch(bloc);
+  const search = useWatch(searchCubit);
+  const navigation = useAppNavigation();
+
+  // Spins until the refreshed list (or its error) arrives.
+  const refresh = useCallback(async () => {
+    await waitForState(bloc.fetchLobbies(), (next) => !(next instanceof FetchingLobbiesState));
+  }, [bloc]);
+  const openLobby = useCallback((lobby: Lobby) => navigation.pushLobby(lobby, false), [navigation]);
+
+  return (
+    <View testID="LobbiesPage" style={[styles.page, { backgroundColor: colors.background }]}>
+      <SearchableAppBar
+        title={<AppBarGameSelector />}
+        actions={
+          Platform.OS === 'web' ? (
+            <WebRefreshButton onRefresh={() => void refresh()} testID="lobbies-refresh" />
+          ) : null
+        }
+        onChanged={(text) => searchCubit.search(text)}
+      />
+      <View style={styles.body}>
+        <LobbyListView
+          content={contentOf(state)}
+          search={search}
+          onRetry={() => bloc.fetchLobbies()}
+          onRefresh={refresh}
+          onTapLobby={openLobby}
+          adFactoryId={adFactoryLobbies}
+          testID="lobbies-list"
+        />
+      </View>
+    </View>
+  );
+};
+
+/** The screen's own holders, created on first use and closed with the route. */
+LobbiesPage.WrappedRoute = function LobbiesRoute({ children }: { children: ReactNode }) {
+  return (
+    <ProviderScope
+      providers={[
+        provider(SearchCubit, () => new SearchCubit()),
+        provider(NativeAdCubit, (read) => new NativeAdCubit(read(AdSdkKey))),
+        provider(LobbiesBloc, (read) => {
+          const bloc = new LobbiesBloc(read(ApiRepository), read(GameCubit));
+          bloc.fetchLobbies();
+          return bloc;
+        }),
+      ]}
+    >
+      {children}
+    </ProviderScope>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,13 +1,146 @@
-import { Text, View } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LobbyBloc } from '../blocs/lobby/lobby_bloc';
+import { ErrorLobbyState, type LobbyState } from '../blocs/lobby/lobby_state';
+import { NativeAdCubit } from '../cubit/native_ad_cubit';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Lobby } from '../models/lobby';
+import type { Player } from '../models/player';
+import { ApiRepository } from '../repositories/api_repository';
+import { useAppNavigation } from '../routers/app_navigation';
+import { AdSdkKey } from '../services/ads/ad_sdk_key';
+import { adFactoryLobbies, adSlotHeights } from '../services/ads/native_ad_factories';
+import { useBlocListener, useWatch } from '../state/react/holder_hooks';
+import { provider, ProviderScope, useRead } from '../state/react/provider_scope';
 import { useAppTheme } from '../theme/app_theme';
+import { NativeAdSlot } from '../widgets/ads/native_ad_slot';
+import { LobbyDetailsCard } from '../widgets/lobby/lobby_details_card';
+import { LobbySettingsWidget } from '../widgets/lobby/lobby_settings_widget';
+import { LobbySlotsCard } from '../widgets/lobby/lobby_slots_card';
+import { LobbyTitleWidget } from '../widgets/lobby/lobby_title_widget';
+import { SnackBarWidget } from '../widgets/lobby/snack_bar_widget';
 
-export function LobbyPage({ lobby }: { lobby: Lobby; isMatch: boolean }) {
-  const { colors } = useAppTheme();
+export interface LobbyPageProps {
+  readonly lobby: Lobby;
+  /** A match from a matches list: shown as received, refreshed only on request. */
+  readonly isMatch: boolean;
+}
+
+/** The web has no pull gesture: a refresh button in the bar stands in for it. */
+function WebRefreshButton({ onRefresh, color }: { onRefresh: () => void; color: string }) {
   return (
-    <View testID="LobbyPage" style={{ flex: 1, backgroundColor: colors.background, padding: 16 }}>
-      <Text style={{ color: colors.text, fontSize: 20 }}>{lobby.name ?? ''}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Refresh"
+      onPress={onRefresh}
+      style={styles.action}
+      testID="lobby-refresh"
+    >
+      <FontAwesome5 name="sync-alt" size={18} color={color} />
+    </Pressable>
+  );
+}
+
+/** Puts the lobby's name (and lock) and, on the web, the refresh button in the route's top bar. */
+function useTopBar(lobby: Lobby, onRefresh: () => void): void {
+  const navigation = useNavigation();
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const title = lobby.name ?? l10n?.unknownLobbyName ?? '';
+  const hasPassword = lobby.hasPassword === true;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <LobbyTitleWidget title={title} hasPassword={hasPassword} color={colors.text} />
+      ),
+      ...(Platform.OS === 'web'
+        ? { headerRight: () => <WebRefreshButton onRefresh={onRefresh} color={colors.text} /> }
+        : {}),
+    });
+  }, [navigation, title, hasPassword, colors.text, onRefresh]);
+}
+
+function LobbyScreen() {
+  const { colors } = useAppTheme();
+  const l10n = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const bloc = useRead(LobbyBloc);
+  const { lobby } = useWatch(bloc);
+  const adState = useWatch(NativeAdCubit);
+  const [refreshing, setRefreshing] = useState(false);
+  // Counts the failed refreshes, so that each one shows the notice again.
+  const [errors, setErrors] = useState(0);
+
+  useBlocListener(bloc, (state: LobbyState) => {
+    if (state instanceof ErrorLobbyState) setErrors((count) => count + 1);
+  });
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void bloc.refreshLobby().finally(() => setRefreshing(false));
+  }, [bloc]);
+  useTopBar(lobby, refresh);
+
+  const openPlayer = useCallback((player: Player) => navigation.pushPlayer(player), [navigation]);
+
+  return (
+    <View testID="LobbyPage" style={[styles.page, { backgroundColor: colors.background }]}>
+      <ScrollView
+        testID="lobby-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <LobbyDetailsCard lobby={lobby} />
+        {adState.has() ? (
+          <NativeAdSlot height={adSlotHeights[adFactoryLobbies]} testID="lobby-ad-slot" />
+        ) : null}
+        <LobbySlotsCard lobby={lobby} isMatch={bloc.isMatch} onPlayerTap={openPlayer} />
+        <LobbySettingsWidget lobby={lobby} />
+      </ScrollView>
+      <SnackBarWidget message={l10n?.lobbyUpdateError ?? ''} occurrence={errors} />
     </View>
   );
 }
+
+/** The screen's own holders, created on first use and closed with the route. */
+function LobbyRouteScope({ lobby, isMatch, children }: LobbyPageProps & { children: ReactNode }) {
+  return (
+    <ProviderScope
+      providers={[
+        provider(LobbyBloc, (read) => {
+          const bloc = new LobbyBloc(lobby, read(ApiRepository), isMatch);
+          if (!isMatch) bloc.fetchLobby();
+          return bloc;
+        }),
+        provider(NativeAdCubit, (read) => {
+          const cubit = new NativeAdCubit(read(AdSdkKey), { defaultFactoryId: adFactoryLobbies });
+          cubit.requestAd();
+          return cubit;
+        }),
+      ]}
+    >
+      {children}
+    </ProviderScope>
+  );
+}
+
+/**
+ * One lobby or match in full: map, tags, slots and settings. An open lobby is refreshed at once
+ * and then every 10 seconds for as long as the route lives.
+ */
+export function LobbyPage({ lobby, isMatch }: LobbyPageProps) {
+  return (
+    <LobbyRouteScope lobby={lobby} isMatch={isMatch}>
+      <LobbyScreen />
+    </LobbyRouteScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingVertical: 5 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { CustomColors } from '../../../lib/extensions/custom+colors';
 import { AppLocalizationsEn } from '../../../lib/l10n/app_localizations_en';
@@ -17,8 +18,13 @@ function renderItem(fields: Partial<LobbyFields> | undefined, onTap?: () => void
   );
 }
 
+/** The stroke colours of the ring's steps, as the native side receives them. */
 const ringStrokes = (testID: string) =>
-  screen.queryAllByTestId(testID).map((step) => step.props.stroke as unknown);
+  screen
+    .queryAllByTestId(testID)
+    .map((step) => (step.props.stroke as { payload?: unknown } | undefined)?.payload);
+
+const strokes = (count: number, color: string) => Array(count).fill(processColor(color));
 
 describe('LobbyItem', () => {
   it('shows the name, a lock for a password, the map, the ring text and taps through', () => {
@@ -31,8 +37,8 @@ describe('LobbyItem', () => {
     expect(screen.getByTestId('lobby-lock')).toBeTruthy();
     expect(screen.getByTestId('map-image').props.source).toBe(mapPicture('rm_oxbow'));
     expect(screen.getByText('3/8')).toBeTruthy();
-    expect(ringStrokes('players-ring-filled')).toEqual(Array(3).fill(CustomColors.blue));
-    expect(ringStrokes('players-ring-empty')).toEqual(Array(5).fill(CustomColors.grey));
+    expect(ringStrokes('players-ring-filled')).toEqual(strokes(3, CustomColors.blue));
+    expect(ringStrokes('players-ring-empty')).toEqual(strokes(5, CustomColors.grey));
     fireEvent.press(screen.getByTestId('lobby-item-tap'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -43,7 +49,7 @@ describe('LobbyItem', () => {
     expect(screen.queryByTestId('lobby-lock')).toBeNull();
     expect(screen.getByTestId('map-image').props.source).toBe(mapPicture('cm_the-unknown'));
     // A full room: every step in the full-room colour.
-    expect(ringStrokes('players-ring-filled')).toEqual(Array(8).fill(CustomColors.red));
+    expect(ringStrokes('players-ring-filled')).toEqual(strokes(8, CustomColors.red));
     expect(ringStrokes('players-ring-empty')).toEqual([]);
   });
 
@@ -63,11 +69,6 @@ describe('LobbyItem', () => {
       { ranked: false, leaderboard: LeaderboardType.RANDOM_MAP },
       [],
     ],
-    [
-      'opening time and server',
-      { opened: new Date(Date.now() - 10 * 60_000), server: 'westus2' },
-      ['time-tag', 'server-tag'],
-    ],
   ] as const)('tags: %s', (_label, fields, tags) => {
     renderItem(fields);
     const all = ['ranked-tag', 'leaderboard-type-tag', 'time-tag', 'server-tag'];
@@ -76,6 +77,8 @@ describe('LobbyItem', () => {
 
   it('shows the opening time and the region name in the tags', () => {
     renderItem({ opened: new Date(Date.now() - 10 * 60_000), server: 'westus2' });
+    expect(screen.getByTestId('time-tag')).toBeTruthy();
+    expect(screen.getByTestId('server-tag')).toBeTruthy();
     expect(screen.getByText('10 minutes ago')).toBeTruthy();
     expect(screen.getByText('West US')).toBeTruthy();
   });

@@ -1,0 +1,34 @@
+import type { ApiProviderError } from '../../../errors/api_provider_error';
+import type { LeaderboardType } from '../../../models/leaderboard_type';
+import type { RatingHistory } from '../../../models/rating_history';
+import { Equatable } from '../../../state/equatable';
+
+export abstract class RatingHistoryState extends Equatable {}
+
+export class FetchingRatingHistoryState extends RatingHistoryState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The points of every leaderboard whose request succeeded, in declared order (maybe empty). */
+export class FetchedRatingHistoryState extends RatingHistoryState {
+  constructor(readonly history: ReadonlyMap<LeaderboardType, readonly RatingHistory[]>) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.history];
+  }
+}
+
+/** The first failure of the last fetch. */
+export class ErrorRatingHistoryState extends RatingHistoryState {
+  constructor(readonly error: ApiProviderError) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.error];
+  }
+}

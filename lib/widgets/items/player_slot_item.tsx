@@ -1,0 +1,238 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomColors } from '../../extensions/custom+colors';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { formatPercent } from '../../misc/format_percent';
+import type { Player } from '../../models/player';
+import { SlotType } from '../../models/slot_type';
+import { useAppTheme } from '../../theme/app_theme';
+import { CivilizationWidget } from '../civilization_widget';
+import { FlagWidget } from '../flag_widget';
+import { SidewaysText } from '../sideways_text';
+
+export interface PlayerMatchItemProps {
+  readonly player: Player;
+  /** What a tap on a real player's row does; rows of empty or computer slots ignore taps. */
+  readonly onTap?: () => void;
+  /** Hides the flag and the record summary (an open lobby's slots). */
+  readonly hideStats: boolean;
+}
+
+const green = '#4CAF50';
+const red = '#F44336';
+const blue = '#2196F3';
+const yellow = '#FFEB3B';
+
+/** A real player occupies the slot: only then it has a name to show and a profile to open. */
+function isRealPlayer(player: Player): boolean {
+  return player.profileId !== undefined && player.name !== undefined;
+}
+
+function slotLabel(player: Player, l10n: AppLocalizations | undefined): string {
+  if (isRealPlayer(player)) return player.clanAndName ?? '';
+  switch (player.slotType) {
+    case SlotType.AI:
+      return l10n?.slotAi ?? '';
+    case SlotType.OPEN:
+      return l10n?.slotOpen ?? '';
+    default:
+      return l10n?.slotClosed ?? '';
+  }
+}
+
+/** "(53%)" of `count` out of `games`; nothing without at least one game. */
+function shareOf(count: number, games: number | undefined): string | undefined {
+  if (games === undefined || games < 1) return undefined;
+  return `(${formatPercent(count / games)})`;
+}
+
+function Badge({ player }: { player: Player }) {
+  const team = player.team;
+  return (
+    <View style={styles.badge} testID="player-badge">
+      <View
+        testID="player-badge-circle"
+        style={[styles.circle, { backgroundColor: CustomColors.player(player.color) }]}
+      >
+        <CivilizationWidget civilizationKey={player.civilization} size={36} />
+      </View>
+      {team !== undefined && team > 0 ? (
+        <View
+          testID="team-badge"
+          style={[styles.teamCircle, { backgroundColor: CustomColors.team(team) }]}
+        >
+          <Text style={styles.teamText}>{team}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface RecordLineProps {
+  readonly icon: string;
+  readonly iconColor: string;
+  readonly text: string;
+  readonly share?: string;
+  readonly textColor: string;
+}
+
+function RecordLine({ icon, iconColor, text, share, textColor }: RecordLineProps) {
+  return (
+    <SidewaysText>
+      <View style={styles.iconBox}>
+        <FontAwesome5 name={icon} size={12} color={iconColor} solid />
+      </View>
+      <Text style={[styles.caption, { color: textColor }]}>{text}</Text>
+      {share !== undefined ? (
+        <Text style={[styles.caption, styles.share, { color: textColor }]}>{share}</Text>
+      ) : null}
+    </SidewaysText>
+  );
+}
+
+/** Games, wins and losses on the left; streak and drops on the right. */
+function RecordSummary({ player }: { player: Player }) {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const { games, wins, losses, streak, drops } = player;
+  const text = colors.text;
+  const dropsLine =
+    drops === undefined ? null : (
+      <RecordLine
+        icon="ethernet"
+        iconColor={yellow}
+        text={l10n?.dropsCount(drops) ?? ''}
+        textColor={text}
+      />
+    );
+  return (
+    <View style={styles.summary} testID="player-record">
+      <View style={styles.column}>
+        {games !== undefined ? (
+          <RecordLine
+            icon="gamepad"
+            iconColor={text}
+            text={l10n?.gamesCount(games) ?? ''}
+            textColor={text}
+          />
+        ) : null}
+        {wins !== undefined ? (
+          <RecordLine
+            icon="trophy"
+            iconColor={green}
+            text={l10n?.winsCount(wins) ?? ''}
+            share={shareOf(wins, games)}
+            textColor={text}
+          />
+        ) : null}
+        {losses !== undefined ? (
+          <RecordLine
+            icon="trophy"
+            iconColor={red}
+            text={l10n?.lossesCount(losses) ?? ''}
+            share={shareOf(losses, games)}
+            textColor={text}
+          />
+        ) : null}
+      </View>
+      <View style={styles.column}>
+        {streak !== undefined ? (
+          <RecordLine
+            icon="chart-line"
+            iconColor={blue}
+            text={l10n?.streaksCount(streak) ?? ''}
+            textColor={text}
+          />
+        ) : null}
+        {dropsLine}
+        {/* Keeps both columns the same height. */}
+        {dropsLine !== null ? (
+          <View
+            style={styles.invisible}
+            testID="drops-spacer"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {dropsLine}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** One slot of a lobby or match: occupant with civilization, colour and team, rating, record. */
+export const PlayerMatchItem = memo(function PlayerMatchItem({
+  player,
+  onTap,
+  hideStats,
+}: PlayerMatchItemProps) {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const real = isRealPlayer(player);
+  const { games, wins, losses, streak, drops } = player;
+  const hasRecord = [games, wins, losses, streak, drops].some((value) => value !== undefined);
+  const tappable = real && onTap !== undefined;
+  return (
+    <Pressable
+      testID="player-slot-item"
+      onPress={tappable ? onTap : undefined}
+      disabled={!tappable}
+      accessibilityRole={tappable ? 'button' : undefined}
+      style={styles.row}
+    >
+      <Badge player={player} />
+      <View style={styles.middle}>
+        <View style={styles.titleLine}>
+          {!hideStats && player.country !== undefined ? (
+            <FlagWidget countryCode={player.country} size={16} margin={{ right: 8 }} />
+          ) : null}
+          <SidewaysText>
+            <Text style={[styles.body, { color: colors.text }]}>{slotLabel(player, l10n)}</Text>
+          </SidewaysText>
+        </View>
+        {real && !hideStats && hasRecord ? <RecordSummary player={player} /> : null}
+      </View>
+      {player.rating !== undefined ? (
+        <Text style={[styles.rating, { color: colors.text }]}>{String(player.rating)}</Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  badge: { margin: 4, marginRight: 20 },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  teamCircle: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  teamText: { color: '#FFFFFF', fontSize: 12 },
+  middle: { flex: 1, minWidth: 0 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  body: { fontSize: 14 },
+  summary: { flexDirection: 'row', marginTop: 8 },
+  column: { flex: 1, minWidth: 0, alignItems: 'flex-start', gap: 2 },
+  iconBox: { width: 20, alignItems: 'flex-start', justifyContent: 'center' },
+  caption: { fontSize: 12 },
+  share: { marginLeft: 2 },
+  invisible: { opacity: 0, alignSelf: 'stretch' },
+  rating: { fontSize: 16, marginLeft: 16 },
+});

@@ -1,0 +1,165 @@
+import { useCallback, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { NativeAdCubit } from '../cubit/native_ad_cubit';
+import type { LocalizedError } from '../errors/localized_error';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import type { Lobby } from '../models/lobby';
+import { adFactoryLobbies, adSlotHeights } from '../services/ads/native_ad_factories';
+import { useWatch } from '../state/react/holder_hooks';
+import { NativeAdSlot } from './ads/native_ad_slot';
+import { CourtesyPlaceholder } from './courtesy_placeholder';
+import { LobbyItem } from './items/lobby_item';
+import { ListViewAds } from './list_view_ads';
+import { filterLobbies } from './lobby_search_filter';
+import { ShimmedList } from './shimmed_list';
+
+/** What the list shows: placeholder rows while loading, the lobbies, or the failure. */
+export type LobbyListContent =
+  | { readonly kind: 'fetching' }
+  | { readonly kind: 'fetched'; readonly lobbies: readonly Lobby[] }
+  | { readonly kind: 'error'; readonly error: LocalizedError };
+
+export interface LobbyListViewProps {
+  readonly content: LobbyListContent;
+  /** The search text; the list keeps the lobbies whose name or match id contains it. */
+  readonly search: string | undefined;
+  /** "Try again". */
+  readonly onRetry: () => void;
+  /** Pull-to-refresh: the indicator spins until the promise settles. */
+  readonly onRefresh: () => Promise<void>;
+  readonly onTapLobby: (lobby: Lobby) => void;
+  /** The layout each ad slot asks for; the ad holder's default one when absent. */
+  readonly adFactoryId?: string;
+  readonly testID?: string;
+}
+
+function Placeholder({
+  error,
+  searching,
+  onRetry,
+}: {
+  error?: LocalizedError;
+  searching: boolean;
+  onRetry: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const fallback = searching ? l10n?.noResults : l10n?.noLobbiesAvailable;
+  const title = error?.localizedString(l10n) || fallback || '';
+  // A search that finds nothing offers no retry; a failure always does.
+  const showButton = error !== undefined || !searching;
+  return (
+    <View style={styles.placeholder}>
+      <CourtesyPlaceholder
+        title={title}
+        actionLabel={showButton ? (l10n?.tryAgain ?? '') : undefined}
+        onAction={onRetry}
+      />
+    </View>
+  );
+}
+
+function LobbyList({
+  lobbies,
+  onRefresh,
+  onTapLobby,
+  adFactoryId,
+  testID,
+}: {
+  lobbies: readonly Lobby[];
+  onRefresh: () => Promise<void>;
+  onTapLobby: (lobby: Lobby) => void;
+  adFactoryId?: string;
+  testID?: string;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
+  // One tap handler per lobby, so rebuilds (an ad arriving) do not re-render every row.
+  const [tapHandlers] = useState(() => new WeakMap<Lobby, () => void>());
+
+  const itemBuilder = useCallback(
+    (index: number) => {
+      const lobby = lobbies[index];
+      if (lobby === undefined) return null;
+      let onTap = tapHandlers.get(lobby);
+      if (onTap === undefined) {
+        onTap = () => onTapLobby(lobby);
+        tapHandlers.set(lobby, onTap);
+      }
+      return <LobbyItem lobby={lobby} onTap={onTap} />;
+    },
+    [lobbies, onTapLobby, tapHandlers],
+  );
+  const adBuilder = useCallback(
+    (position: number) => (
+      <NativeAdSlot
+        slotKey={String(position)}
+        factoryId={adFactoryId}
+        height={adSlotHeights[adFactoryLobbies]}
+        testID={`ad-slot-${position}`}
+      />
+    ),
+    [adFactoryId],
+  );
+
+  return (
+    <ListViewAds
+      testID={testID}
+      itemCount={lobbies.length}
+      itemBuilder={itemBuilder}
+      adBuilder={adBuilder}
+      padding={{ top: 8, bottom: 8 }}
+      listProps={{
+        refreshControl: (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void onRefresh().finally(() => setRefreshing(false));
+            }}
+          />
+        ),
+      }}
+    />
+  );
+}
+
+/** The body of the lobbies and matches tabs: a searchable list of lobby rows with ads. */
+export function LobbyListView({
+  content,
+  search,
+  onRetry,
+  onRefresh,
+  onTapLobby,
+  adFactoryId,
+  testID,
+}: LobbyListViewProps) {
+  // The ad holder's states rebuild the list too, so slots pick up their ads.
+  useWatch(NativeAdCubit);
+  const searching = search !== undefined && search !== '';
+
+  switch (content.kind) {
+    case 'fetching':
+      return <ShimmedList placeholder={<LobbyItem />} />;
+    case 'error':
+      return <Placeholder error={content.error} searching={searching} onRetry={onRetry} />;
+    case 'fetched': {
+      const shown = filterLobbies(content.lobbies, search);
+      if (shown.length === 0) {
+        return <Placeholder searching={searching} onRetry={onRetry} />;
+      }
+      return (
+        <LobbyList
+          lobbies={shown}
+          onRefresh={onRefresh}
+          onTapLobby={onTapLobby}
+          adFactoryId={adFactoryId}
+          testID={testID}
+        />
+      );
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,108 @@
+import { useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppTheme } from '../../theme/app_theme';
+
+const itemHeight = 40;
+const visibleItems = 3;
+
+export interface NumberWheelProps {
+  readonly values: readonly number[];
+  readonly value: number;
+  /** Called as soon as another value reaches the middle. */
+  readonly onChanged: (value: number) => void;
+}
+
+/** A vertical wheel of numbers, three in view, the middle one selected. */
+export function NumberWheel({ values, value, onChanged }: NumberWheelProps) {
+  const { colors } = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  const selectedIndex = Math.max(0, values.indexOf(value));
+  // The value the wheel itself last reported, so that scrolling is not fought by re-centring.
+  const reported = useRef(value);
+
+  useEffect(() => {
+    if (reported.current === value) return;
+    reported.current = value;
+    scroll.current?.scrollTo({ y: selectedIndex * itemHeight, animated: true });
+  }, [value, selectedIndex]);
+
+  const report = (index: number) => {
+    const next = values[Math.min(values.length - 1, Math.max(0, index))];
+    if (next === undefined || next === reported.current) return;
+    reported.current = next;
+    onChanged(next);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    report(Math.round(event.nativeEvent.contentOffset.y / itemHeight));
+
+  return (
+    <View style={styles.wheel} testID="number-wheel">
+      <View
+        pointerEvents="none"
+        style={[styles.band, { borderColor: colors.primary }]}
+        testID="number-wheel-band"
+      />
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={itemHeight}
+        decelerationRate="fast"
+        contentOffset={{ x: 0, y: selectedIndex * itemHeight }}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {values.map((entry, index) => (
+          <Pressable
+            key={entry}
+            accessibilityRole="button"
+            accessibilityState={{ selected: entry === value }}
+            onPress={() => {
+              report(index);
+              scroll.current?.scrollTo({ y: index * itemHeight, animated: true });
+            }}
+            style={styles.item}
+          >
+            <Text
+              style={[
+                styles.text,
+                { color: entry === value ? colors.primary : colors.text },
+                entry === value && styles.selected,
+              ]}
+            >
+              {String(entry)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { height: itemHeight * visibleItems, width: 120, alignSelf: 'center' },
+  // Room above the first and below the last value, so that each can reach the middle.
+  content: { paddingVertical: itemHeight * Math.floor(visibleItems / 2) },
+  band: {
+    position: 'absolute',
+    top: itemHeight,
+    left: 0,
+    right: 0,
+    height: itemHeight,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
+  item: { height: itemHeight, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 18 },
+  selected: { fontSize: 22, fontWeight: 'bold' },
+});

@@ -1,0 +1,24 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppTheme } from '../theme/app_theme';
+
+/** The web has no pull gesture: a refresh button in the bar stands in for it. */
+export function WebRefreshButton({ onRefresh, testID }: { onRefresh: () => void; testID: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Refresh"
+      onPress={onRefresh}
+      style={styles.action}
+      testID={testID}
+    >
+      <FontAwesome5 name="sync-alt" size={18} color={colors.onAppBar} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,181 @@
+import { LobbyBloc, lobbyRefreshIntervalMs } from '../../../lib/blocs/lobby/lobby_bloc';
+import {
+  ErrorLobbyState,
+  FetchedLobbyState,
+  FetchingLobbyState,
+  type LobbyState,
+} from '../../../lib/blocs/lobby/lobby_state';
+import { ApiProviderError } from '../../../lib/errors/api_provider_error';
+import { RestClientError } from '../../../lib/errors/rest_client_error';
+import { Lobby } from '../../../lib/models/lobby';
+import type { ApiRepository } from '../../../lib/repositories/api_repository';
+import { setHolderErrorReporter } from '../../../lib/state/holder_error_reporter';
+
+/** What the fake service does with one request: answer a lobby named after the call, or fail. */
+type Answer = (call: number) => Lobby | Error;
+
+const renamed: Answer = (call) =>
+  new Lobby({ matchId: '42', name: `Refresh ${call}`, players: [] });
+
+function setUp({
+  isMatch = false,
+  answer = renamed,
+  delayMs = 100,
+  lobby = new Lobby({ matchId: '42', name: 'As opened', players: [] }),
+} = {}) {
+  const calls: (string | undefined)[] = [];
+  let inFlight = 0;
+  let mostInFlight = 0;
+  const repository = {
+    match: (matchId: string | undefined) => {
+      calls.push(matchId);
+      const call = calls.length;
+      inFlight++;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      return new Promise<Lobby>((resolve, reject) =>
+        setTimeout(() => {
+          inFlight--;
+          const result = answer(call);
+          if (result instanceof Error) reject(result);
+          else resolve(result);
+        }, delayMs),
+      );
+    },
+  } as unknown as ApiRepository;
+  const bloc = new LobbyBloc(lobby, repository, isMatch);
+  const states: LobbyState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, calls, states, lobby, mostInFlight: () => mostInFlight };
+}
+
+const networkError = () => new ApiProviderError(new RestClientError(new TypeError('fetch failed')));
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+/** The kind and lobby name of each delivered state. */
+const summary = (states: readonly LobbyState[]) =>
+  states.map((state) => [state.constructor.name, state.lobby.name]);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('LobbyBloc', () => {
+  it('starts with the route lobby, and refreshes an open lobby every 10 seconds', async () => {
+    const { bloc, calls, states, lobby } = setUp();
+    expect(bloc.state).toEqual(new FetchedLobbyState(lobby));
+
+    bloc.fetchLobby();
+    await advance(200);
+    expect(calls).toEqual(['42']);
+    expect(states[0]).toEqual(new FetchingLobbyState(lobby));
+
+    await advance(lobbyRefreshIntervalMs - 200);
+    expect(calls).toHaveLength(2);
+    await advance(2 * lobbyRefreshIntervalMs + 200);
+    expect(calls).toHaveLength(4);
+    expect(summary(states).slice(-2)).toEqual([
+      ['FetchingLobbyState', 'Refresh 3'],
+      ['FetchedLobbyState', 'Refresh 4'],
+    ]);
+    await bloc.close();
+  });
+
+  it('never refreshes a match by itself, only when asked', async () => {
+    const { bloc, calls, states } = setUp({ isMatch: true });
+    await advance(5 * lobbyRefreshIntervalMs);
+    expect(calls).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+
+    bloc.fetchLobby();
+    await advance(200);
+    expect(calls).toEqual(['42']);
+    expect(summary(states)).toEqual([
+      ['FetchingLobbyState', 'As opened'],
+      ['FetchedLobbyState', 'Refresh 1'],
+    ]);
+    await bloc.close();
+  });
+
+  it('keeps the last lobby on a failed refresh, once per failure, and recovers at the next tick', async () => {
+    const failures = [networkError(), networkError()];
+    const { bloc, states } = setUp({
+      answer: (call) => (call === 1 ? renamed(call) : (failures.shift() ?? renamed(call))),
+    });
+    bloc.fetchLobby();
+    await advance(3 * lobbyRefreshIntervalMs + 200);
+
+    expect(summary(states)).toEqual([
+      ['FetchingLobbyState', 'As opened'],
+      ['FetchedLobbyState', 'Refresh 1'],
+      ['FetchingLobbyState', 'Refresh 1'],
+      ['ErrorLobbyState', 'Refresh 1'],
+      ['FetchingLobbyState', 'Refresh 1'],
+      ['ErrorLobbyState', 'Refresh 1'],
+      ['FetchingLobbyState', 'Refresh 1'],
+      ['FetchedLobbyState', 'Refresh 4'],
+    ]);
+    expect((states[3] as ErrorLobbyState).error).toBeInstanceOf(ApiProviderError);
+    await bloc.close();
+  });
+
+  it('hands other failures to the error hook and stays fetching with the lobby shown', async () => {
+    const reported: unknown[] = [];
+    setHolderErrorReporter((error) => reported.push(error));
+    try {
+      const { bloc, states, lobby } = setUp({ isMatch: true, answer: () => new RangeError('bug') });
+      const refreshed = bloc.refreshLobby();
+      await advance(200);
+      await refreshed;
+      expect(states).toEqual([new FetchingLobbyState(lobby)]);
+      expect(reported).toEqual([new RangeError('bug')]);
+      await bloc.close();
+    } finally {
+      setHolderErrorReporter(undefined);
+    }
+  });
+
+  it('has at most one request in flight; ticks during a slow one are handled after it', async () => {
+    const { bloc, calls, mostInFlight } = setUp({ delayMs: 25_000 });
+    bloc.fetchLobby();
+    await advance(25_000);
+    // The ticks at 10 s and 20 s waited for the first answer.
+    expect(calls).toHaveLength(2);
+    await advance(50_000);
+    expect(calls).toHaveLength(4);
+    expect(mostInFlight()).toBe(1);
+    await bloc.close();
+  });
+
+  it('stops the timer on close', async () => {
+    const { bloc, calls } = setUp();
+    await advance(lobbyRefreshIntervalMs + 200);
+    expect(calls).toHaveLength(1);
+    await bloc.close();
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(5 * lobbyRefreshIntervalMs);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('fetches nothing for a lobby without match id, and its refresh ends at once', async () => {
+    const { bloc, calls, states } = setUp({ lobby: new Lobby({ name: 'No id', players: [] }) });
+    await expect(bloc.refreshLobby()).resolves.toBeUndefined();
+    await advance(2 * lobbyRefreshIntervalMs);
+    expect(calls).toHaveLength(0);
+    expect(states).toHaveLength(0);
+    await bloc.close();
+  });
+
+  it('ends a refresh once its own request is handled, behind the ones queued before it', async () => {
+    const { bloc, states } = setUp({ isMatch: true, delayMs: 1000 });
+    bloc.fetchLobby();
+    let done = false;
+    void bloc.refreshLobby().then(() => (done = true));
+    await advance(1500);
+    expect(done).toBe(false);
+    await advance(600);
+    expect(done).toBe(true);
+    expect(states.at(-1)).toBeInstanceOf(FetchedLobbyState);
+    expect(states.at(-1)?.lobby.name).toBe('Refresh 2');
+    await bloc.close();
+  });
+});

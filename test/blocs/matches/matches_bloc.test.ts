@@ -1,0 +1,89 @@
+import { MatchesBloc } from '../../../lib/blocs/matches/matches_bloc';
+import {
+  ErrorMatchesState,
+  FetchedMatchesState,
+  FetchingMatchesState,
+  type MatchesState,
+} from '../../../lib/blocs/matches/matches_state';
+import { GameCubit } from '../../../lib/cubit/game_cubit';
+import { ApiProviderError } from '../../../lib/errors/api_provider_error';
+import { RestClientError } from '../../../lib/errors/rest_client_error';
+import { Game } from '../../../lib/models/game';
+import { Lobby } from '../../../lib/models/lobby';
+import type { ApiRepository } from '../../../lib/repositories/api_repository';
+import type { GameRepository } from '../../../lib/repositories/game_repository';
+
+type Answer = readonly Lobby[] | Error;
+
+/** A repository whose matches calls answer after 100 ms with the next queued answer. */
+function setUp(answers: Answer[] = []) {
+  const calls: Game[] = [];
+  const repository = {
+    matches: (game: Game) => {
+      calls.push(game);
+      const answer = answers.shift() ?? [new Lobby({ matchId: String(calls.length), players: [] })];
+      return new Promise<readonly Lobby[]>((resolve, reject) =>
+        setTimeout(() => (answer instanceof Error ? reject(answer) : resolve(answer)), 100),
+      );
+    },
+  } as unknown as ApiRepository;
+  const gameRepository = {
+    preferredGame: async () => undefined,
+    savePreferredGame: async () => undefined,
+  } as unknown as GameRepository;
+  const gameCubit = new GameCubit(gameRepository);
+  const bloc = new MatchesBloc(repository, gameCubit);
+  const states: MatchesState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, calls, states, gameCubit };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MatchesBloc', () => {
+  it('fetches the current edition and follows edition changes through the placeholder state', async () => {
+    const matches = [new Lobby({ matchId: '9', players: [] })];
+    const { bloc, calls, states, gameCubit } = setUp([matches]);
+    bloc.fetchMatches();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(states).toEqual([new FetchingMatchesState(), new FetchedMatchesState(matches)]);
+    gameCubit.select(Game.RSW2HD);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(calls).toEqual([Game.RSW2DE, Game.RSW2HD]);
+    expect(states.slice(2).map((state) => state.constructor)).toEqual([
+      FetchingMatchesState,
+      FetchedMatchesState,
+    ]);
+  });
+
+  it('turns a repository failure into an error state', async () => {
+    const error = new ApiProviderError(new RestClientError(new TypeError('fetch failed')));
+    const { bloc, states } = setUp([error]);
+    bloc.fetchMatches();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(states).toEqual([new FetchingMatchesState(), new ErrorMatchesState(error)]);
+  });
+
+  // Unlike the lobbies, only the repository's own error reaches the screen.
+  it.each([
+    ['a client failure with a message', new RestClientError(new TypeError('fetch failed'))],
+    ['a fault', new TypeError('a fault')],
+  ])('leaves the state fetching on %s, and handles later events', async (_label, error) => {
+    const { bloc, states } = setUp([error]);
+    bloc.fetchMatches();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(states).toEqual([new FetchingMatchesState()]);
+    bloc.fetchMatches();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(bloc.state).toBeInstanceOf(FetchedMatchesState);
+  });
+
+  it('stops following the edition once closed', async () => {
+    const { bloc, calls, gameCubit } = setUp();
+    await bloc.close();
+    gameCubit.select(Game.RSW2HD);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(calls).toHaveLength(0);
+  });
+});
