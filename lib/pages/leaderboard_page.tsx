@@ -37,6 +37,7 @@ import { InfiniteListView } from '../widgets/infinite_list_view';
 import { LeaderboardItem } from '../widgets/items/leaderboard_item';
 import { SearchableAppBar } from '../widgets/searchable_app_bar';
 import { ShimmedList } from '../widgets/shimmed_list';
+import { WebRefreshButton } from '../widgets/web_refresh_button';
 
 /** The type picker: a filter button opening the menu of the five leaderboards. */
 function LeaderboardTypePicker() {
@@ -82,22 +83,6 @@ function LeaderboardTypePicker() {
       testID="leaderboard-type-picker"
     >
       <FontAwesome5 name="filter" size={20} color={colors.onAppBar} />
-    </Pressable>
-  );
-}
-
-/** The web has no pull gesture: a refresh button in the bar stands in for it. */
-function WebRefreshButton({ onRefresh }: { onRefresh: () => void }) {
-  const { colors } = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Refresh"
-      onPress={onRefresh}
-      style={styles.action}
-      testID="leaderboard-refresh"
-    >
-      <FontAwesome5 name="sync-alt" size={18} color={colors.onAppBar} />
     </Pressable>
   );
 }
@@ -236,7 +221,9 @@ export const LeaderboardPage: RoutedPage = function LeaderboardPage() {
         title={<AppBarGameSelector />}
         actions={
           <>
-            {Platform.OS === 'web' ? <WebRefreshButton onRefresh={() => void refresh()} /> : null}
+            {Platform.OS === 'web' ? (
+              <WebRefreshButton onRefresh={() => void refresh()} testID="leaderboard-refresh" />
+            ) : null}
             <LeaderboardTypePicker />
           </>
         }

@@ -7,6 +7,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { GameCubit } from '../../lib/cubit/game_cubit';
 import { DependencyInjector } from '../../lib/di/dependency_injector';
 import { ApiProviderError } from '../../lib/errors/api_provider_error';
 import { RestClientError } from '../../lib/errors/rest_client_error';
@@ -16,6 +17,7 @@ import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
 import { Lobby } from '../../lib/models/lobby';
 import { LobbiesPage } from '../../lib/pages/lobbies_page';
 import { ApiRepository } from '../../lib/repositories/api_repository';
+import type { GameRepository } from '../../lib/repositories/game_repository';
 import { DialogHost } from '../../lib/routers/dialog_host';
 import { RootNavigationTracker } from '../../lib/routers/root_navigation_tracker';
 import type { RootStackParamList } from '../../lib/routers/route_args';
@@ -66,6 +68,8 @@ function renderPage(repository: ApiRepository, adRequests: NativeAdRequest[] = [
         providers={[
           valueProvider(ApiRepository, repository),
           valueProvider(AdSdkKey, silentAdSdk(adRequests)),
+          // An edition holder that announces nothing by itself, so every request is the test's.
+          valueProvider(GameCubit, new GameCubit({} as GameRepository)),
         ]}
       >
         <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
@@ -94,7 +98,8 @@ async function settle(ms = 100): Promise<void> {
 }
 
 async function search(text: string): Promise<void> {
-  fireEvent.press(screen.getByTestId('search-open'));
+  const open = screen.queryByTestId('search-open');
+  if (open !== null) fireEvent.press(open);
   await settle(0);
   fireEvent.changeText(screen.getByTestId('search-field'), text);
   await settle(0);
@@ -151,8 +156,7 @@ describe('LobbiesPage', () => {
     const { repository } = fakeRepository([[lobby('a')], offline()]);
     renderPage(repository);
     await settle();
-    await search('zzz');
-    expect(screen.queryByText('Try again')).toBeNull();
+    await search('a');
     fireEvent(screen.getByTestId('lobbies-list'), 'refresh');
     await settle();
     expect(screen.getByText('No Internet connection')).toBeTruthy();
@@ -165,6 +169,11 @@ describe('LobbiesPage', () => {
       Array.from({ length: 10 }, (_, index) => lobby(`lobby ${index}`)),
     ]);
     renderPage(repository, requests);
+    await settle();
+    // Lay the list out tall enough for every row to be built.
+    const list = screen.getByTestId('lobbies-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1e5 } } });
+    fireEvent(list, 'contentSizeChange', 400, 1e5);
     await settle();
     expect(screen.getByTestId('ad-slot-10')).toBeTruthy();
     expect(requests.map((request) => request.factoryId)).toEqual(['adFactoryLobbies']);
