@@ -6,7 +6,7 @@ import type { RoutedPage } from './routed_page';
 export function renderRouted<P extends object>(Page: RoutedPage<P>, props: P): ReactElement {
   const Wrapped = Page.WrappedRoute;
   const page = <Page {...props} />;
-  return Wrapped ? <Wrapped>{page}</Wrapped> : page;
+  return Wrapped ? <Wrapped {...props}>{page}</Wrapped> : page;
 }
 
 /** A screen component for a page that takes no arguments. */

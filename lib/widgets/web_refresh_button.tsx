@@ -4,7 +4,16 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppTheme } from '../theme/app_theme';
 
 /** The web has no pull gesture: a refresh button in the bar stands in for it. */
-export function WebRefreshButton({ onRefresh, testID }: { onRefresh: () => void; testID: string }) {
+export function WebRefreshButton({
+  onRefresh,
+  testID,
+  color,
+}: {
+  onRefresh: () => void;
+  testID: string;
+  /** Icon colour; the app bar's by default. */
+  color?: string;
+}) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -14,7 +23,7 @@ export function WebRefreshButton({ onRefresh, testID }: { onRefresh: () => void;
       style={styles.action}
       testID={testID}
     >
-      <FontAwesome5 name="sync-alt" size={18} color={colors.onAppBar} />
+      <FontAwesome5 name="sync-alt" size={18} color={color ?? colors.onAppBar} />
     </Pressable>
   );
 }

@@ -95,7 +95,20 @@ export function timeTicks(from: Date, to: Date, count = 4): TimeTicks {
   return { ticks, unit: step.unit };
 }
 
-const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 /** The label of a time tick, in the device's local time zone. */
 export function formatTimeTick(date: Date, unit: TimeTicks['unit']): string {

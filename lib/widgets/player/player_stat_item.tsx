@@ -26,10 +26,7 @@ interface StatLine {
 }
 
 /** A count through its message, or the empty text when the count is absent. */
-function counted(
-  value: number | undefined,
-  message: ((n: number) => string) | undefined,
-): string {
+function counted(value: number | undefined, message: ((n: number) => string) | undefined): string {
   return value === undefined || message === undefined ? '' : message(value);
 }
 
@@ -88,7 +85,13 @@ function Rank({ rank, color }: { rank: number | undefined; color: string }): Rea
   if (rank === undefined) return null;
   const mark =
     rank <= 3 ? (
-      <FontAwesome5 name="trophy" solid size={24} color={CustomColors.rank(rank)} testID="stat-rank-trophy" />
+      <FontAwesome5
+        name="trophy"
+        solid
+        size={24}
+        color={CustomColors.rank(rank)}
+        testID="stat-rank-trophy"
+      />
     ) : (
       <Text style={[styles.subtitle, { color }]}>{`#${rank}`}</Text>
     );

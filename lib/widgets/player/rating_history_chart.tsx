@@ -101,14 +101,15 @@ export interface RatingHistoryChartProps {
 export function RatingHistoryChart({ history }: RatingHistoryChartProps) {
   const { colors } = useAppTheme();
   const [width, setWidth] = useState(0);
-  const [selection, setSelection] = useState<Selection>();
   const series = useMemo(() => ratingSeries(history), [history]);
+  // A marked point belongs to the data it was picked from; new data has none marked.
+  const [picked, setPicked] = useState<{ series: RatingSeries[]; point: Selection }>();
+  const selection = picked?.series === series ? picked.point : undefined;
   const layout = useMemo(() => layoutOf(series, width), [series, width]);
   const [opacity] = useState(() => new Animated.Value(0));
 
-  // New data fades in and drops the marked point.
+  // New data fades in.
   useEffect(() => {
-    setSelection(undefined);
     opacity.setValue(0);
     const animation = Animated.timing(opacity, {
       toValue: 1,
@@ -122,7 +123,8 @@ export function RatingHistoryChart({ history }: RatingHistoryChartProps) {
   const select = (event: GestureResponderEvent) => {
     if (layout === undefined) return;
     const { locationX, locationY } = event.nativeEvent;
-    setSelection(nearestPoint(series, layout, locationX, locationY));
+    const point = nearestPoint(series, layout, locationX, locationY);
+    setPicked(point === undefined ? undefined : { series, point });
   };
 
   return (

@@ -31,7 +31,11 @@ export function RatingPickerDialog({ cubit, onCancel, onOk }: RatingPickerDialog
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
           <Text style={[styles.actionText, { color: colors.primary }]}>{l10n?.cancel ?? ''}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => onOk(cubit.state)} style={styles.action}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onOk(cubit.state)}
+          style={styles.action}
+        >
           <Text style={[styles.actionText, { color: colors.primary }]}>{l10n?.ok ?? ''}</Text>
         </Pressable>
       </View>
@@ -44,5 +48,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', marginBottom: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
   action: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
-  actionText: { fontSize: 14, fontWeight: '500', textTransform: 'uppercase' },
+  actionText: { fontSize: 14, fontWeight: '500' },
 });

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { recordRequests, resetService, setFault, skipWelcome } from './support/app';
+
+/** From the Leaderboards tab, the first row: Aldric Stormvane, rank 1 everywhere. */
+async function openAldric(page: Page): Promise<void> {
+  await skipWelcome(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Leaderboards' }).click();
+  await page.getByTestId('leaderboard-item').first().click();
+  await expect(page).toHaveURL(/\/player$/);
+}
+
+const profile = (page: Page) => page.getByTestId('PlayerPage');
+
+test.beforeEach(async () => resetService());
+test.afterAll(async () => resetService());
+
+test.describe('player profile', () => {
+  test('shows who the player is, five stat cards, the chart and the last matches', async ({
+    page,
+  }) => {
+    const history = recordRequests(page, '/player/ratinghistory');
+    const matches = recordRequests(page, '/player/matches');
+    await openAldric(page);
+
+    await expect(profile(page)).toContainText('Aldric Stormvane');
+    await expect(profile(page)).toContainText('1000001');
+    await expect(page.getByTestId('player-stat-item')).toHaveCount(5);
+    await expect(
+      page.getByTestId('rating-history-chart').locator('svg path').first(),
+    ).toBeAttached();
+    await expect(profile(page)).toContainText('Last 25 entries');
+    await expect(profile(page).getByTestId('lobby-item')).toHaveCount(5);
+
+    expect(history.map((query) => query.get('leaderboard_id'))).toEqual(['0', '1', '2', '3', '4']);
+    expect(history[0]?.toString()).toContain('count=25');
+    expect(matches[0]?.toString()).toContain('count=5');
+    expect(matches[0]?.get('profile_id')).toBe('1000001');
+    expect(matches[0]?.get('start')).toBe('0');
+
+    // Scrolling to the end brings the next page of matches.
+    await page.getByTestId('player-list').hover();
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(() => matches.map((query) => query.get('start'))).toContain('5');
+    await expect(profile(page).getByTestId('lobby-item')).toHaveCount(10);
+  });
+
+  test('"Change" asks for another quantity and the chart reloads with it', async ({ page }) => {
+    const history = recordRequests(page, '/player/ratinghistory');
+    await openAldric(page);
+    await page.getByTestId('rating-history-change').click();
+    await page.getByRole('button', { name: '75', exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => history.map((query) => query.get('count'))).toContain('75');
+    await expect(profile(page)).toContainText('Last 75 entries');
+  });
+
+  test('"Steam profile" opens the public profile page', async ({ page, context }) => {
+    await context.route('https://steamcommunity.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>profile</title>' }),
+    );
+    await openAldric(page);
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Steam profile' }).click();
+    expect((await opened).url()).toBe('https://steamcommunity.com/profiles/76561190000000001');
+  });
+
+  test('a failing section shows the service fault; the others still load', async ({ page }) => {
+    await setFault({ mode: 'status', status: '500', endpoint: '/player/matches' });
+    await openAldric(page);
+    await expect(page.getByTestId('last-matches-placeholder')).toContainText('Generic error');
+    await expect(page.getByTestId('player-stat-item')).toHaveCount(5);
+    await expect(page.getByTestId('rating-history-chart')).toBeVisible();
+  });
+
+  test('with the service down every section says "No Internet connection"', async ({ page }) => {
+    await openAldric(page);
+    await expect(page.getByTestId('player-stat-item').first()).toBeVisible();
+    await setFault({ mode: 'down' });
+    await page.getByTestId('player-refresh').click();
+    await expect(page.getByTestId('rating-history-placeholder')).toContainText(
+      'No Internet connection',
+    );
+    await expect(page.getByTestId('last-matches-placeholder')).toContainText(
+      'No Internet connection',
+    );
+  });
+});
