@@ -37,20 +37,24 @@ export function CardWidget({
         borderColor !== undefined && { borderColor, borderWidth: 1 },
       ]}
     >
-      <Pressable
-        testID={testID === undefined ? undefined : `${testID}-tap`}
-        onPress={onTap}
-        disabled={onTap === undefined}
-        android_ripple={onTap === undefined ? undefined : { color: ripple }}
-        accessibilityRole={onTap === undefined ? undefined : 'button'}
-        style={({ pressed }) => [
-          paddingOf(padding),
-          // No ripple outside Android: a light press shade instead.
-          pressed && Platform.OS !== 'android' && { backgroundColor: ripple },
-        ]}
-      >
-        {children}
-      </Pressable>
+      {onTap === undefined ? (
+        // A plain box: a disabled pressable would mark every tappable row inside it disabled.
+        <View style={paddingOf(padding)}>{children}</View>
+      ) : (
+        <Pressable
+          testID={testID === undefined ? undefined : `${testID}-tap`}
+          onPress={onTap}
+          android_ripple={{ color: ripple }}
+          accessibilityRole="button"
+          style={({ pressed }) => [
+            paddingOf(padding),
+            // No ripple outside Android: a light press shade instead.
+            pressed && Platform.OS !== 'android' && { backgroundColor: ripple },
+          ]}
+        >
+          {children}
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -123,8 +123,9 @@ describe('LeaderboardPage', () => {
       count: 25,
     });
 
-    const taps = screen.getAllByTestId('leaderboard-item-tap');
-    expect(taps.map((tap) => tap.props.accessibilityState?.disabled)).toEqual([false, true]);
+    // Only the row with a profile id is a tap target.
+    expect(screen.getAllByTestId('leaderboard-item')).toHaveLength(2);
+    expect(screen.getAllByTestId('leaderboard-item-tap')).toHaveLength(1);
     fireEvent.press(screen.getByText('Nameless'));
     await settle(100);
     expect(screen.queryByText(/^Profile of/)).toBeNull();

@@ -33,7 +33,9 @@ describe('CardWidget', () => {
       overflow: 'hidden',
     });
     expect(card.borderWidth).toBeUndefined();
-    expect(screen.getByTestId('card-tap').props.accessibilityState?.disabled).toBe(true);
+    // No tap target at all, so nothing inside is announced as a disabled button.
+    expect(screen.queryByTestId('card-tap')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('draws the outline and the given background', () => {

@@ -126,9 +126,7 @@ describe('LeaderboardItem with a player', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
 
     renderItem(full);
-    expect(screen.getByTestId('leaderboard-item-tap').props.accessibilityState?.disabled).toBe(
-      true,
-    );
+    expect(screen.queryByTestId('leaderboard-item-tap')).toBeNull();
   });
 });
 

@@ -1,0 +1,286 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { lobbyRefreshIntervalMs } from '../../lib/blocs/lobby/lobby_bloc';
+import { DependencyInjector } from '../../lib/di/dependency_injector';
+import { ApiProviderError } from '../../lib/errors/api_provider_error';
+import { RestClientError } from '../../lib/errors/rest_client_error';
+import { TransportError } from '../../lib/errors/transport_error';
+import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
+import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
+import { Age } from '../../lib/models/age';
+import { GameSpeed } from '../../lib/models/game_speed';
+import { LeaderboardType } from '../../lib/models/leaderboard_type';
+import { Lobby, type LobbyFields } from '../../lib/models/lobby';
+import { MapSize } from '../../lib/models/map_size';
+import { MapVisibility } from '../../lib/models/map_visibility';
+import { Player } from '../../lib/models/player';
+import { Resources } from '../../lib/models/resources';
+import { SlotType } from '../../lib/models/slot_type';
+import { Victory } from '../../lib/models/victory';
+import { LobbyPage } from '../../lib/pages/lobby_page';
+import { ApiRepository } from '../../lib/repositories/api_repository';
+import { AdSdkKey } from '../../lib/services/ads/ad_sdk_key';
+import { HouseAdNetwork } from '../../lib/services/ads/house_ad_network';
+import type { RootStackParamList } from '../../lib/routers/route_args';
+import { renderRouted } from '../../lib/routers/routed_screen';
+import { ProviderScope, valueProvider } from '../../lib/state/react/provider_scope';
+import { snackBarDurationMs } from '../../lib/widgets/lobby/snack_bar_widget';
+
+const aldric = new Player({
+  profileId: 7,
+  name: 'Aldric',
+  rating: 1834,
+  games: 32,
+  wins: 17,
+  losses: 15,
+  slotType: SlotType.BUSY,
+});
+const openSlot = new Player({ slotType: SlotType.OPEN });
+
+const opened: LobbyFields = {
+  matchId: '42',
+  lobbyId: '1200345',
+  name: 'Friendly 1v1',
+  map: 'cm_the-unknown',
+  leaderboard: LeaderboardType.UNRANKED,
+  server: 'westeurope',
+  players: [aldric, openSlot],
+};
+
+const fullSettings: LobbyFields = {
+  ...opened,
+  mapSize: MapSize.TINY,
+  pop: 200,
+  startingAge: Age.DARK,
+  endingAge: Age.IMPERIAL,
+  resources: Resources.LOW,
+  victory: Victory.CONQUER,
+  speed: GameSpeed.FAST,
+  visibility: MapVisibility.EXPLORED,
+  cheats: true,
+};
+
+type Answer = Lobby | Error;
+
+/** A repository whose match calls take the queued answers in turn, each after 100 ms. */
+function fakeRepository(answers: Answer[] = []) {
+  const match = jest.fn(
+    (_matchId: string | undefined) =>
+      new Promise<Lobby>((resolve, reject) =>
+        setTimeout(() => {
+          const answer =
+            answers.shift() ?? new Lobby({ ...opened, name: 'Refreshed', players: [aldric] });
+          if (answer instanceof Error) reject(answer);
+          else resolve(answer);
+        }, 100),
+      ),
+  );
+  return { match, repository: { match } as unknown as ApiRepository };
+}
+
+const offline = () =>
+  new ApiProviderError(new RestClientError(new TransportError(new TypeError('fetch failed'))));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function LobbyScreen({ route }: NativeStackScreenProps<RootStackParamList, 'LobbyRoute'>) {
+  return renderRouted(LobbyPage, { lobby: route.params.lobby, isMatch: route.params.isMatch });
+}
+
+function PlayerScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
+  return <Text>{`Profile of ${route.params.player.name ?? ''}`}</Text>;
+}
+
+function renderPage(repository: ApiRepository, lobby: LobbyFields, isMatch: boolean) {
+  return render(
+    <DependencyInjector>
+      <ProviderScope
+        providers={[
+          valueProvider(ApiRepository, repository),
+          valueProvider(AdSdkKey, new HouseAdNetwork({ delayMs: 1000 })),
+        ]}
+      >
+        <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName="LobbyRoute">
+              <Stack.Screen
+                name="LobbyRoute"
+                component={LobbyScreen}
+                initialParams={{ lobby: new Lobby(lobby), isMatch }}
+              />
+              <Stack.Screen name="PlayerRoute" component={PlayerScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppLocalizationsContext.Provider>
+      </ProviderScope>
+    </DependencyInjector>,
+  );
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Each setting tag as "name: value" and the colour of its outline. */
+function settings(): [string, unknown][] {
+  return screen.queryAllByTestId('lobby-setting').map((tag) => {
+    const [name, value] = within(tag).getAllByText(/./);
+    return [
+      `${String(name?.props.children)}: ${String(value?.props.children)}`,
+      StyleSheet.flatten(tag.props.style).borderColor,
+    ];
+  });
+}
+
+const pullToRefresh = () =>
+  act(() => screen.getByTestId('lobby-scroll').props.refreshControl.props.onRefresh());
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LobbyPage', () => {
+  it('shows an open lobby at once, refreshes it now and every 10 s, and stops when closed', async () => {
+    const { match, repository } = fakeRepository();
+    const { unmount } = renderPage(repository, opened, false);
+
+    expect(screen.getByTestId('LobbyPage')).toBeTruthy();
+    expect(screen.getByText('Friendly 1v1')).toBeTruthy();
+    expect(screen.getByText('Open slot')).toBeTruthy();
+    // An open lobby's slots show no record.
+    expect(screen.queryByTestId('player-record')).toBeNull();
+    await advance(200);
+    expect(match.mock.calls).toEqual([['42']]);
+    expect(screen.getByText('Refreshed')).toBeTruthy();
+    expect(screen.queryByText('Open slot')).toBeNull();
+
+    await advance(2 * lobbyRefreshIntervalMs);
+    expect(match).toHaveBeenCalledTimes(3);
+
+    unmount();
+    await advance(3 * lobbyRefreshIntervalMs);
+    expect(match).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows a match with records, refreshed only by pull-to-refresh', async () => {
+    const { match, repository } = fakeRepository([
+      new Lobby({ ...opened, players: [aldric, new Player({ slotType: SlotType.AI })] }),
+    ]);
+    renderPage(repository, opened, true);
+    await advance(3 * lobbyRefreshIntervalMs);
+    expect(match).not.toHaveBeenCalled();
+    expect(screen.getByText('17 wins')).toBeTruthy();
+
+    await pullToRefresh();
+    expect(screen.getByTestId('lobby-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await advance(200);
+    expect(match).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('AI')).toBeTruthy();
+    expect(screen.getByTestId('lobby-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('keeps the lobby on a failed refresh and shows the notice once per failure', async () => {
+    const { repository } = fakeRepository([offline(), offline()]);
+    renderPage(repository, opened, false);
+    const notice = 'An error has occurred while updating the lobby';
+
+    await advance(200);
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.getByText('Friendly 1v1')).toBeTruthy();
+    expect(screen.getByText('Open slot')).toBeTruthy();
+    await advance(snackBarDurationMs);
+    expect(screen.queryByText(notice)).toBeNull();
+
+    await advance(lobbyRefreshIntervalMs - snackBarDurationMs);
+    expect(screen.getByText(notice)).toBeTruthy();
+    await advance(lobbyRefreshIntervalMs);
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(screen.getByText('Refreshed')).toBeTruthy();
+  });
+
+  it('opens the player screen from a player slot only', async () => {
+    const { repository } = fakeRepository();
+    renderPage(repository, opened, true);
+    fireEvent.press(screen.getByText('Open slot'));
+    await advance(100);
+    expect(screen.queryByText(/^Profile of/)).toBeNull();
+    fireEvent.press(screen.getByText('Aldric'));
+    await advance(100);
+    expect(screen.getByText('Profile of Aldric')).toBeTruthy();
+  });
+
+  it('lists every setting in order with its colour', () => {
+    renderPage(fakeRepository().repository, fullSettings, true);
+    expect(settings()).toEqual([
+      ['Map size: Tiny (2 players)', '#4CAF50'],
+      ['Population: 200', '#2196F3'],
+      ['Starting age: Dark Age', '#FFEB3B'],
+      ['Ending age: Imperial Age', '#F44336'],
+      ['Resources: Low', '#9C27B0'],
+      ['Victory: Conquer', '#FF5722'],
+      ['Game speed: Fast', '#9E9E9E'],
+      ['Map visibility: Explored', '#00BCD4'],
+      ['Cheats: Enabled', '#9E9E9E'],
+    ]);
+  });
+
+  it.each<[string, LobbyFields, number, string | undefined]>([
+    ['cheats absent', { ...fullSettings, cheats: undefined }, 8, 'Map visibility: Explored'],
+    ['cheats false', { ...fullSettings, cheats: false }, 9, 'Cheats: Disabled'],
+    ['only a population of 0', { ...opened, pop: 0 }, 1, 'Population: 0'],
+    ['no settings', opened, 0, undefined],
+  ])('with %s leaves out the settings it lacks', (_label, lobby, count, last) => {
+    renderPage(fakeRepository().repository, lobby, true);
+    const shown = settings().map(([text]) => text);
+    expect(shown).toHaveLength(count);
+    expect(shown.at(-1)).toBe(last);
+  });
+
+  it('shows map, id and tags in the details card, leaving out what the lobby lacks', () => {
+    const { unmount } = renderPage(fakeRepository().repository, { ...opened, ranked: false }, true);
+    const details = within(screen.getByTestId('lobby-details'));
+    expect(details.getByTestId('map')).toBeTruthy();
+    expect(details.getByText('1200345')).toBeTruthy();
+    expect(details.getByText('Unranked')).toBeTruthy();
+    expect(details.getByText('West Europe')).toBeTruthy();
+    unmount();
+
+    renderPage(
+      fakeRepository().repository,
+      { players: [], ranked: true, leaderboard: LeaderboardType.UNRANKED },
+      true,
+    );
+    const bare = within(screen.getByTestId('lobby-details'));
+    expect(bare.queryByTestId('map')).toBeNull();
+    expect(bare.queryByTestId('lobby-id')).toBeNull();
+    expect(bare.getByText('Ranked')).toBeTruthy();
+    expect(bare.queryByText('Unranked')).toBeNull();
+  });
+
+  it('titles a nameless lobby "Unknown lobby name", with a lock when it has a password', () => {
+    renderPage(fakeRepository().repository, { players: [], hasPassword: true }, true);
+    const title = within(screen.getByTestId('lobby-title'));
+    expect(title.getByText('Unknown lobby name')).toBeTruthy();
+    expect(title.getByTestId('lobby-lock')).toBeTruthy();
+  });
+
+  it('opens an ad slot once the ad has loaded', async () => {
+    renderPage(fakeRepository().repository, opened, true);
+    expect(screen.getByTestId('lobby-ad-slot')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('lobby-ad-slot').props.style).height).toBe(0);
+    await advance(1500);
+    expect(screen.getByText('Advertised content')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('lobby-ad-slot').props.style).height).toBe(90);
+  });
+});
