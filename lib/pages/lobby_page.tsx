@@ -1,7 +1,6 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LobbyBloc } from '../blocs/lobby/lobby_bloc';
 import { ErrorLobbyState, type LobbyState } from '../blocs/lobby/lobby_state';
@@ -22,26 +21,12 @@ import { LobbySettingsWidget } from '../widgets/lobby/lobby_settings_widget';
 import { LobbySlotsCard } from '../widgets/lobby/lobby_slots_card';
 import { LobbyTitleWidget } from '../widgets/lobby/lobby_title_widget';
 import { SnackBarWidget } from '../widgets/lobby/snack_bar_widget';
+import { WebRefreshButton } from '../widgets/web_refresh_button';
 
 export interface LobbyPageProps {
   readonly lobby: Lobby;
   /** A match from a matches list: shown as received, refreshed only on request. */
   readonly isMatch: boolean;
-}
-
-/** The web has no pull gesture: a refresh button in the bar stands in for it. */
-function WebRefreshButton({ onRefresh, color }: { onRefresh: () => void; color: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Refresh"
-      onPress={onRefresh}
-      style={styles.action}
-      testID="lobby-refresh"
-    >
-      <FontAwesome5 name="sync-alt" size={18} color={color} />
-    </Pressable>
-  );
 }
 
 /** Puts the lobby's name (and lock) and, on the web, the refresh button in the route's top bar. */
@@ -57,7 +42,11 @@ function useTopBar(lobby: Lobby, onRefresh: () => void): void {
         <LobbyTitleWidget title={title} hasPassword={hasPassword} color={colors.text} />
       ),
       ...(Platform.OS === 'web'
-        ? { headerRight: () => <WebRefreshButton onRefresh={onRefresh} color={colors.text} /> }
+        ? {
+            headerRight: () => (
+              <WebRefreshButton onRefresh={onRefresh} color={colors.text} testID="lobby-refresh" />
+            ),
+          }
         : {}),
     });
   }, [navigation, title, hasPassword, colors.text, onRefresh]);
@@ -142,5 +131,4 @@ export function LobbyPage({ lobby, isMatch }: LobbyPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 5 },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,23 +6,8 @@ import { runInThisContext } from 'node:vm';
 import { ApiProviderError } from '../../lib/errors/api_provider_error';
 import { HttpStatusError } from '../../lib/errors/http_status_error';
 import { RestClientError } from '../../lib/errors/rest_client_error';
+import { createApiRepository } from '../../lib/di/create_api_repository';
 import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
-import { AgeDTOMapper } from '../../lib/misc/mappers/age_dto_mapper';
-import { CivilizationMapper } from '../../lib/misc/mappers/civilization_mapper';
-import { GameDTOMapper } from '../../lib/misc/mappers/game_dto_mapper';
-import { GameSpeedDTOMapper } from '../../lib/misc/mappers/game_speed_dto_mapper';
-import { LeadPlayerDTOMapper } from '../../lib/misc/mappers/lead_player_dto_mapper';
-import { LeaderboardDTOMapper } from '../../lib/misc/mappers/leaderboard_dto_mapper';
-import { LobbyDTOMapper } from '../../lib/misc/mappers/lobby_dto_mapper';
-import { MapMapper } from '../../lib/misc/mappers/map_mapper';
-import { MapSizeDTOMapper } from '../../lib/misc/mappers/map_size_dto_mapper';
-import { MapVisibilityDTOMapper } from '../../lib/misc/mappers/map_visibility_dto_mapper';
-import { PageDTOMapper } from '../../lib/misc/mappers/page_dto_mapper';
-import { PlayerDTOMapper } from '../../lib/misc/mappers/player_dto_mapper';
-import { RatingHistoryDTOMapper } from '../../lib/misc/mappers/rating_history_dto_mapper';
-import { ResourcesDTOMapper } from '../../lib/misc/mappers/resources_dto_mapper';
-import { SlotTypeDTOMapper } from '../../lib/misc/mappers/slot_type_dto_mapper';
-import { VictoryDTOMapper } from '../../lib/misc/mappers/victory_dto_mapper';
 import { Game } from '../../lib/models/game';
 import { LeaderboardType } from '../../lib/models/leaderboard_type';
 import { LeaderboardDTO } from '../../lib/providers/dto/leaderboard/leaderboard_dto';
@@ -94,27 +79,7 @@ function repositoryWith(
   reporter: CrashReporter,
   now?: () => Date,
 ): ApiRepository {
-  return new ApiRepository(
-    client,
-    reporter,
-    new GameDTOMapper(),
-    new LeaderboardDTOMapper(),
-    new LeadPlayerDTOMapper(),
-    new LobbyDTOMapper(
-      new AgeDTOMapper(),
-      new GameSpeedDTOMapper(),
-      new LeaderboardDTOMapper(),
-      new MapMapper(),
-      new MapSizeDTOMapper(),
-      new MapVisibilityDTOMapper(),
-      new PlayerDTOMapper(new SlotTypeDTOMapper(), new CivilizationMapper()),
-      new ResourcesDTOMapper(),
-      new VictoryDTOMapper(),
-    ),
-    new RatingHistoryDTOMapper(),
-    new PageDTOMapper(),
-    now,
-  );
+  return createApiRepository(client, reporter, now);
 }
 
 const lobbyDTO = (name: string, slots = 0): LobbyDTO =>
