@@ -9,18 +9,21 @@ async function openLeaderboards(page: Page): Promise<void> {
 }
 
 async function chooseType(page: Page, name: string): Promise<void> {
-  await page.getByTestId('leaderboard-type-picker').click();
+  await tab(page).getByTestId('leaderboard-type-picker').click();
   await page.getByRole('menuitem', { name, exact: true }).click();
 }
 
+/** The leaderboards tab: the other tabs stay mounted and have bars, lists and notices of their own. */
+const tab = (page: Page) => page.getByTestId('LeaderboardPage');
+
 async function search(page: Page, text: string): Promise<void> {
-  await page.getByTestId('search-open').click();
-  await page.getByTestId('search-field').fill(text);
+  await tab(page).getByTestId('search-open').click();
+  await tab(page).getByTestId('search-field').fill(text);
 }
 
 /** Scrolls the list to its end a few times, as a player flicking down would. */
 async function scrollToEnd(page: Page, times = 1): Promise<void> {
-  const list = page.getByTestId('leaderboard-list');
+  const list = tab(page).getByTestId('leaderboard-list');
   for (let step = 0; step < times; step++) {
     await list.hover();
     await page.mouse.wheel(0, 20_000);
@@ -28,7 +31,7 @@ async function scrollToEnd(page: Page, times = 1): Promise<void> {
   }
 }
 
-const rows = (page: Page) => page.getByTestId('leaderboard-item');
+const rows = (page: Page) => tab(page).getByTestId('leaderboard-item');
 
 test.beforeEach(async () => resetService());
 test.afterAll(async () => resetService());
@@ -38,9 +41,9 @@ test.describe('leaderboards tab', () => {
     const requests = recordRequests(page, '/leaderboard');
     await setFault({ mode: 'slow', delay: '1', endpoint: '/leaderboard', times: '1' });
     await openLeaderboards(page);
-    await expect(page.getByTestId('shimmed-list')).toBeVisible();
+    await expect(tab(page).getByTestId('shimmed-list')).toBeVisible();
     await expect(rows(page).first()).toContainText('Aldric Stormvane');
-    await expect(page.getByTestId('shimmed-list')).toHaveCount(0);
+    await expect(tab(page).getByTestId('shimmed-list')).toHaveCount(0);
     expect(requests[0]?.toString()).toBe('game=rsw2de&leaderboard_id=0&start=0&count=25');
   });
 
@@ -81,8 +84,8 @@ test.describe('leaderboards tab', () => {
     const requests = recordRequests(page, '/leaderboard');
     await openLeaderboards(page);
     await search(page, 'zzqxnobody');
-    await expect(page.getByText('No results')).toBeVisible();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(tab(page).getByText('No results')).toBeVisible();
+    await tab(page).getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => requests.length).toBeGreaterThan(2);
     expect(requests.at(-1)?.get('search')).toBe('zzqxnobody');
   });
@@ -93,14 +96,14 @@ test.describe('leaderboards tab', () => {
     await expect(rows(page).first()).toBeVisible();
     await chooseType(page, 'Team Deathmatch');
     await expect.poll(() => requests.at(-1)?.get('leaderboard_id')).toBe('2');
-    await page.getByTestId('game-selector').last().click();
+    await tab(page).getByTestId('game-selector').click();
     await page.getByRole('menuitem', { name: 'Realmsworn 2: HD' }).click();
     await expect.poll(() => requests.at(-1)?.get('game')).toBe('rsw2hd');
     await expect(rows(page).first()).toContainText('Brannoc the Grey');
 
     await scrollToEnd(page);
     await expect.poll(() => requests.at(-1)?.get('start')).toBe('25');
-    await page.getByTestId('leaderboard-refresh').click();
+    await tab(page).getByTestId('leaderboard-refresh').click();
     await expect
       .poll(() => requests.at(-1)?.toString())
       .toBe('game=rsw2hd&leaderboard_id=2&start=0&count=25');
@@ -109,23 +112,23 @@ test.describe('leaderboards tab', () => {
   test('service down shows "No Internet connection"; "Try again" recovers', async ({ page }) => {
     await setFault({ mode: 'down' });
     await openLeaderboards(page);
-    await expect(page.getByText('No Internet connection')).toBeVisible();
+    await expect(tab(page).getByText('No Internet connection')).toBeVisible();
     await resetService();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await tab(page).getByRole('button', { name: 'Try again' }).click();
     await expect(rows(page).first()).toContainText('Aldric Stormvane');
   });
 
   test('a server error shows "Generic error"', async ({ page }) => {
     await setFault({ mode: 'status', status: '500', endpoint: '/leaderboard' });
     await openLeaderboards(page);
-    await expect(page.getByText('Generic error')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(tab(page).getByText('Generic error')).toBeVisible();
+    await expect(tab(page).getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 
   test('a malformed answer shows "Generic error"', async ({ page }) => {
     await setFault({ mode: 'malformed', endpoint: '/leaderboard' });
     await openLeaderboards(page);
-    await expect(page.getByText('Generic error')).toBeVisible();
+    await expect(tab(page).getByText('Generic error')).toBeVisible();
   });
 
   test('an ad slot stays closed until its ad has loaded, then grows', async ({ page }) => {
@@ -134,7 +137,7 @@ test.describe('leaderboards tab', () => {
         { delayMs: 2000, failureRate: 0 };
     });
     await openLeaderboards(page);
-    const slot = page.getByTestId('ad-slot-10');
+    const slot = tab(page).getByTestId('ad-slot-10');
     await expect(slot).toBeAttached();
     expect((await slot.boundingBox())?.height ?? 0).toBe(0);
     await expect.poll(async () => (await slot.boundingBox())?.height ?? 0).toBe(60);
