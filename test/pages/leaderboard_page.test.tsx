@@ -1,30 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DependencyInjector } from '../../lib/di/dependency_injector';
 import { ApiProviderError } from '../../lib/errors/api_provider_error';
 import { HttpStatusError } from '../../lib/errors/http_status_error';
 import { RestClientError } from '../../lib/errors/rest_client_error';
 import { TransportError } from '../../lib/errors/transport_error';
-import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
-import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
 import { Game } from '../../lib/models/game';
 import { LeaderboardType } from '../../lib/models/leaderboard_type';
 import { createPage, type Paged } from '../../lib/models/page';
 import { Player } from '../../lib/models/player';
 import { LeaderboardPage } from '../../lib/pages/leaderboard_page';
 import { ApiRepository, type LeaderboardOptions } from '../../lib/repositories/api_repository';
-import { DialogHost } from '../../lib/routers/dialog_host';
-import { RootNavigationTracker } from '../../lib/routers/root_navigation_tracker';
-import type { RootStackParamList } from '../../lib/routers/route_args';
 import { routedScreen } from '../../lib/routers/routed_screen';
-import { ProviderScope, valueProvider } from '../../lib/state/react/provider_scope';
+import { valueProvider } from '../../lib/state/react/provider_scope';
+import { renderScreen, settle as settleFor } from '../support/app_harness';
 
 /** A page, a failure, or an answer that arrives when the test resolves it. */
 type Answer = Paged<Player> | Error | Promise<Paged<Player>>;
@@ -54,43 +43,14 @@ const offline = () =>
 const status500 = () =>
   new ApiProviderError(new RestClientError(new HttpStatusError(500, 'http://x/api/leaderboard')));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const LeaderboardScreen = routedScreen(LeaderboardPage);
 
-function PlayerScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
-  return <Text>{`Profile of ${route.params.player.name ?? ''}`}</Text>;
-}
-
 function renderPage(repository: ApiRepository) {
-  render(
-    <DependencyInjector>
-      <ProviderScope providers={[valueProvider(ApiRepository, repository)]}>
-        <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
-          <DialogHost tracker={new RootNavigationTracker([])}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                {/* The main route stands in for the tab that holds the page. */}
-                <Stack.Screen
-                  name="MainRoute"
-                  component={LeaderboardScreen}
-                  options={{ headerShown: false }}
-                />
-                <Stack.Screen name="PlayerRoute" component={PlayerScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </DialogHost>
-        </AppLocalizationsContext.Provider>
-      </ProviderScope>
-    </DependencyInjector>,
-  );
+  renderScreen(LeaderboardScreen, [valueProvider(ApiRepository, repository)]);
 }
 
 /** Past both debounces, letting the answers arrive. */
-async function settle(ms = 600): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 600) => settleFor(ms);
 
 /** The leaderboard calls made so far, as (type, start, count). */
 function calls(leaderboard: ReturnType<typeof fakeRepository>['leaderboard']) {

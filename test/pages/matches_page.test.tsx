@@ -1,29 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GameCubit } from '../../lib/cubit/game_cubit';
-import { DependencyInjector } from '../../lib/di/dependency_injector';
-import { RestClientError } from '../../lib/errors/rest_client_error';
-import { TransportError } from '../../lib/errors/transport_error';
-import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
-import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
 import { Lobby } from '../../lib/models/lobby';
 import { MatchesPage } from '../../lib/pages/matches_page';
 import { ApiRepository } from '../../lib/repositories/api_repository';
 import type { GameRepository } from '../../lib/repositories/game_repository';
-import { DialogHost } from '../../lib/routers/dialog_host';
-import { RootNavigationTracker } from '../../lib/routers/root_navigation_tracker';
-import type { RootStackParamList } from '../../lib/routers/route_args';
 import { routedScreen } from '../../lib/routers/routed_screen';
-import type { AdSdk, NativeAdRequest } from '../../lib/services/ads/ad_sdk';
+import type { NativeAdRequest } from '../../lib/services/ads/ad_sdk';
 import { AdSdkKey } from '../../lib/services/ads/ad_sdk_key';
-import { ProviderScope, valueProvider } from '../../lib/state/react/provider_scope';
+import { valueProvider } from '../../lib/state/react/provider_scope';
+import {
+  offlineError,
+  renderScreen,
+  settle as settleFor,
+  silentAdSdk,
+} from '../support/app_harness';
 
 type Answer = readonly Lobby[] | Error;
 
@@ -36,64 +29,21 @@ function fakeRepository(answers: Answer[]) {
   return { matches, repository: { matches } as unknown as ApiRepository };
 }
 
-/** An ad network that never answers; it records what the slots asked for. */
-function silentAdSdk(requests: NativeAdRequest[]): AdSdk {
-  return {
-    loadNativeAd: (request: NativeAdRequest) => {
-      requests.push(request);
-      return { factoryId: request.factoryId, release: () => undefined };
-    },
-  } as unknown as AdSdk;
-}
-
 const lobby = (name: string | undefined, matchId?: string) =>
   new Lobby({ name, matchId, numPlayers: 2, numSlots: 8, players: [] });
 
-const offlineClient = () => new RestClientError(new TransportError(new TypeError('fetch failed')));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const MatchesScreen = routedScreen(MatchesPage);
 
-function LobbyScreen({ route }: NativeStackScreenProps<RootStackParamList, 'LobbyRoute'>) {
-  const { lobby: opened, isMatch } = route.params;
-  return <Text>{`Lobby ${opened.name ?? ''} isMatch=${String(isMatch)}`}</Text>;
-}
-
 function renderPage(repository: ApiRepository, adRequests: NativeAdRequest[] = []) {
-  render(
-    <DependencyInjector>
-      <ProviderScope
-        providers={[
-          valueProvider(ApiRepository, repository),
-          valueProvider(AdSdkKey, silentAdSdk(adRequests)),
-          // An edition holder that announces nothing by itself, so every request is the test's.
-          valueProvider(GameCubit, new GameCubit({} as GameRepository)),
-        ]}
-      >
-        <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
-          <DialogHost tracker={new RootNavigationTracker([])}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen
-                  name="MainRoute"
-                  component={MatchesScreen}
-                  options={{ headerShown: false }}
-                />
-                <Stack.Screen name="LobbyRoute" component={LobbyScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </DialogHost>
-        </AppLocalizationsContext.Provider>
-      </ProviderScope>
-    </DependencyInjector>,
-  );
+  renderScreen(MatchesScreen, [
+    valueProvider(ApiRepository, repository),
+    valueProvider(AdSdkKey, silentAdSdk(adRequests)),
+    // An edition holder that announces nothing by itself, so every request is the test's.
+    valueProvider(GameCubit, new GameCubit({} as GameRepository)),
+  ]);
 }
 
-async function settle(ms = 100): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 100) => settleFor(ms);
 
 const shownNames = () =>
   screen.queryAllByTestId('lobby-item').map((row) => row.findAllByType(Text)[0]?.props.children);
@@ -125,7 +75,8 @@ describe('MatchesPage', () => {
   });
 
   it("keeps the placeholder rows on a failure that is not the repository's own", async () => {
-    const { repository } = fakeRepository([offlineClient()]);
+    // The client's own error, not wrapped by the repository.
+    const { repository } = fakeRepository([offlineError().error]);
     renderPage(repository);
     await settle();
     expect(screen.getAllByTestId('shimmed-row')).toHaveLength(10);
