@@ -10,6 +10,7 @@ import type { Lobby } from '../models/lobby';
 import type { Player } from '../models/player';
 import { ApiRepository } from '../repositories/api_repository';
 import { useAppNavigation } from '../routers/app_navigation';
+import type { RoutedPage } from '../routers/routed_page';
 import { AdSdkKey } from '../services/ads/ad_sdk_key';
 import { adFactoryLobbies, adSlotHeights } from '../services/ads/native_ad_factories';
 import { useBlocListener, useWatch } from '../state/react/holder_hooks';
@@ -95,7 +96,7 @@ function LobbyScreen() {
 }
 
 /** The screen's own holders, created on first use and closed with the route. */
-function LobbyRouteScope({ lobby, isMatch, children }: LobbyPageProps & { children: ReactNode }) {
+function LobbyRoute({ lobby, isMatch, children }: LobbyPageProps & { children: ReactNode }) {
   return (
     <ProviderScope
       providers={[
@@ -120,13 +121,11 @@ function LobbyRouteScope({ lobby, isMatch, children }: LobbyPageProps & { childr
  * One lobby or match in full: map, tags, slots and settings. An open lobby is refreshed at once
  * and then every 10 seconds for as long as the route lives.
  */
-export function LobbyPage({ lobby, isMatch }: LobbyPageProps) {
-  return (
-    <LobbyRouteScope lobby={lobby} isMatch={isMatch}>
-      <LobbyScreen />
-    </LobbyRouteScope>
-  );
-}
+export const LobbyPage: RoutedPage<LobbyPageProps> = function LobbyPage() {
+  return <LobbyScreen />;
+};
+
+LobbyPage.WrappedRoute = LobbyRoute;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
