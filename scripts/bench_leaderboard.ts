@@ -75,6 +75,14 @@ async function main(): Promise<void> {
     // page arrives: what is timed is the append alone.
     await service.setFault({ mode: 'slow', endpoint: '/leaderboard', delayMs: 1000 });
     const list = page.getByTestId('leaderboard-list');
+    // JS heap in use after a full collection, to see what a long list keeps alive.
+    const cdp = await page.context().newCDPSession(page);
+    const heapMb = async (): Promise<number> => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize / 1024 / 1024;
+    };
+    const heapAtPage1 = await heapMb();
     for (let pageNumber = 2; pageNumber <= 40; pageNumber++) {
       const wanted = (pageNumber - 1) * 25;
       for (let attempt = 0; attempt < 20; attempt++) {
@@ -95,6 +103,10 @@ async function main(): Promise<void> {
       () => (window as unknown as { __bench: { appends: AppendTiming[] } }).__bench.appends.length,
     );
     console.log(`pages appended: ${reached}`);
+    const heapAtPage40 = await heapMb();
+    console.log(
+      `JS heap after a collection: ${heapAtPage1.toFixed(1)} MB with 25 rows, ${heapAtPage40.toFixed(1)} MB with 1,000 rows`,
+    );
     const mounted = await page.getByTestId('leaderboard-item').count();
     console.log(`rows mounted in the page at the end: ${mounted}`);
     const appends = await page.evaluate(
