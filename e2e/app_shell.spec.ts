@@ -57,3 +57,31 @@ test.describe('app shell', () => {
     await expect(french.getByRole('tab', { name: 'Matches' })).toBeVisible();
   });
 });
+
+test.describe('crash reporting in the browser', () => {
+  const reports = (page: Page) =>
+    page.evaluate(() =>
+      (
+        (window as unknown as { __tallyhornCrashReports?: { error: unknown; reason?: string }[] })
+          .__tallyhornCrashReports ?? []
+      ).map((report) => ({
+        reason: report.reason,
+        message: report.error instanceof Error ? report.error.message : String(report.error),
+      })),
+    );
+
+  test('records an unhandled rejection once, without a reason', async ({ page }) => {
+    await skipWelcome(page);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Lobbies' })).toBeVisible();
+    const before = (await reports(page)).length;
+    await page.evaluate(() => {
+      void Promise.reject(new Error('nobody handled me'));
+    });
+    await expect
+      .poll(async () => (await reports(page)).slice(before))
+      .toEqual([
+        { reason: undefined, fatal: false, message: 'nobody handled me' } satisfies Report,
+      ]);
+  });
+});
