@@ -80,8 +80,6 @@ test.describe('crash reporting in the browser', () => {
     });
     await expect
       .poll(async () => (await reports(page)).slice(before))
-      .toEqual([
-        { reason: undefined, fatal: false, message: 'nobody handled me' } satisfies Report,
-      ]);
+      .toEqual([{ reason: undefined, message: 'nobody handled me' }]);
   });
 });
