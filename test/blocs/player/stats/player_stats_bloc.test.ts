@@ -12,7 +12,7 @@ import type {
   ApiRepository,
   LeaderboardOptions,
 } from '../../../../lib/repositories/api_repository';
-import { setHolderErrorReporter } from '../../../../lib/state';
+import { setHolderErrorReporter } from '../../../../lib/state/holder_error_reporter';
 import { advance, gameCubit, later, networkError, record } from '../fakes';
 
 type Answer = Player | undefined | Error;
