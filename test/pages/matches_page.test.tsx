@@ -2,45 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GameCubit } from '../../lib/cubit/game_cubit';
-import { Lobby } from '../../lib/models/lobby';
 import { MatchesPage } from '../../lib/pages/matches_page';
 import { ApiRepository } from '../../lib/repositories/api_repository';
-import type { GameRepository } from '../../lib/repositories/game_repository';
 import { routedScreen } from '../../lib/routers/routed_screen';
 import type { NativeAdRequest } from '../../lib/services/ads/ad_sdk';
-import { AdSdkKey } from '../../lib/services/ads/ad_sdk_key';
-import { valueProvider } from '../../lib/state/react/provider_scope';
-import {
-  offlineError,
-  renderScreen,
-  settle as settleFor,
-  silentAdSdk,
-} from '../support/app_harness';
+import { offlineError, settle as settleFor } from '../support/app_harness';
+import { answersInTurn, listLobby, renderListScreen } from '../support/lobby_list_harness';
 
-type Answer = readonly Lobby[] | Error;
-
-function fakeRepository(answers: Answer[]) {
-  const matches = jest.fn(async () => {
-    const answer = answers.shift() ?? [];
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
+function fakeRepository(answers: Parameters<typeof answersInTurn>[0]) {
+  const matches = answersInTurn(answers);
   return { matches, repository: { matches } as unknown as ApiRepository };
 }
 
-const lobby = (name: string | undefined, matchId?: string) =>
-  new Lobby({ name, matchId, numPlayers: 2, numSlots: 8, players: [] });
+const lobby = listLobby;
 
 const MatchesScreen = routedScreen(MatchesPage);
 
 function renderPage(repository: ApiRepository, adRequests: NativeAdRequest[] = []) {
-  renderScreen(MatchesScreen, [
-    valueProvider(ApiRepository, repository),
-    valueProvider(AdSdkKey, silentAdSdk(adRequests)),
-    // An edition holder that announces nothing by itself, so every request is the test's.
-    valueProvider(GameCubit, new GameCubit({} as GameRepository)),
-  ]);
+  renderListScreen(MatchesScreen, repository, adRequests);
 }
 
 const settle = (ms = 100) => settleFor(ms);
