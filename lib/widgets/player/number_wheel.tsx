@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -13,6 +13,7 @@ import { useAppTheme } from '../../theme/app_theme';
 
 const itemHeight = 40;
 const visibleItems = 3;
+const glideGraceMs = 1000;
 
 export interface NumberWheelProps {
   readonly values: readonly number[];
@@ -28,12 +29,34 @@ export function NumberWheel({ values, value, onChanged }: NumberWheelProps) {
   const selectedIndex = Math.max(0, values.indexOf(value));
   // The value the wheel itself last reported, so that scrolling is not fought by re-centring.
   const reported = useRef(value);
+  // While the wheel animates to a value on its own, the values it passes on the way are not
+  // choices: reporting them would undo the one just made (OK pressed mid-way sent the wrong
+  // quantity). A drag by the user, reaching the target, or a second's grace ends the glide.
+  const glide = useRef<number | null>(null);
+  const glideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const endGlide = useCallback(() => {
+    glide.current = null;
+    clearTimeout(glideTimer.current);
+  }, []);
+
+  const glideTo = useCallback(
+    (index: number) => {
+      endGlide();
+      glide.current = index;
+      glideTimer.current = setTimeout(endGlide, glideGraceMs);
+      scroll.current?.scrollTo({ y: index * itemHeight, animated: true });
+    },
+    [endGlide],
+  );
+
+  useEffect(() => () => clearTimeout(glideTimer.current), []);
 
   useEffect(() => {
     if (reported.current === value) return;
     reported.current = value;
-    scroll.current?.scrollTo({ y: selectedIndex * itemHeight, animated: true });
-  }, [value, selectedIndex]);
+    glideTo(selectedIndex);
+  }, [value, selectedIndex, glideTo]);
 
   const report = (index: number) => {
     const next = values[Math.min(values.length - 1, Math.max(0, index))];
@@ -42,8 +65,14 @@ export function NumberWheel({ values, value, onChanged }: NumberWheelProps) {
     onChanged(next);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    report(Math.round(event.nativeEvent.contentOffset.y / itemHeight));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.y / itemHeight);
+    if (glide.current !== null) {
+      if (index === glide.current) endGlide();
+      return;
+    }
+    report(index);
+  };
 
   return (
     <View style={styles.wheel} testID="number-wheel">
@@ -54,12 +83,14 @@ export function NumberWheel({ values, value, onChanged }: NumberWheelProps) {
       />
       <ScrollView
         ref={scroll}
+        testID="number-wheel-scroll"
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         decelerationRate="fast"
         contentOffset={{ x: 0, y: selectedIndex * itemHeight }}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
+        onScrollBeginDrag={endGlide}
         scrollEventThrottle={16}
       >
         {values.map((entry, index) => (
@@ -69,7 +100,7 @@ export function NumberWheel({ values, value, onChanged }: NumberWheelProps) {
             accessibilityState={{ selected: entry === value }}
             onPress={() => {
               report(index);
-              scroll.current?.scrollTo({ y: index * itemHeight, animated: true });
+              glideTo(index);
             }}
             style={styles.item}
           >
