@@ -50,7 +50,17 @@ export function NumberWheel({ values, value, onChanged }: NumberWheelProps) {
     [endGlide],
   );
 
-  useEffect(() => () => clearTimeout(glideTimer.current), []);
+  // The web scroll view reports a scroll's end 100 ms late, reading the offset then: after the
+  // dialog has closed that is the detached element's 0, which would turn the wheel back to its
+  // first value. Nothing is reported once the wheel is gone.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(glideTimer.current);
+    };
+  }, []);
 
   useEffect(() => {
     if (reported.current === value) return;
@@ -66,6 +76,7 @@ export function NumberWheel({ values, value, onChanged }: NumberWheelProps) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     const index = Math.round(event.nativeEvent.contentOffset.y / itemHeight);
     if (glide.current !== null) {
       if (index === glide.current) endGlide();

@@ -65,4 +65,17 @@ describe('NumberWheel', () => {
     scrollTo(80);
     expect(onChanged.mock.calls.map(([value]) => value)).toEqual([100, 50, 25, 75]);
   });
+
+  it('a scroll reported after the wheel is gone changes nothing', () => {
+    const onChanged = jest.fn();
+    const { unmount } = render(<Harness onChanged={onChanged} />);
+    scrollTo(80);
+    // The web scroll view's late end-of-scroll report, made once the dialog has closed.
+    const { onScroll } = screen.getByTestId('number-wheel-scroll').props as {
+      onScroll: (event: unknown) => void;
+    };
+    unmount();
+    onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(onChanged.mock.calls.map(([value]) => value)).toEqual([75]);
+  });
 });
