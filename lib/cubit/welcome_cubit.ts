@@ -7,7 +7,10 @@ export class WelcomeCubit extends Cubit<number> {
 
   constructor() {
     super(0);
-    this.pageController.addListener(() => this.emit(Math.floor(this.pageController.page ?? 0)));
+    // A bouncing pager goes a little below 0 past the first slide: that is still slide 0.
+    this.pageController.addListener(() =>
+      this.emit(Math.trunc(Math.max(0, this.pageController.page ?? 0))),
+    );
   }
 
   override async close(): Promise<void> {

@@ -20,7 +20,8 @@ class FirebaseCrashReporter implements CrashReporter {
     for (const line of options?.information ?? []) log(this.crashlytics, line);
     const reported = error instanceof Error ? error : new Error(String(error));
     if (stack !== undefined && reported.stack === undefined) reported.stack = stack;
-    recordError(this.crashlytics, reported);
+    // The reason also names the report, so that reports group by what failed.
+    recordError(this.crashlytics, reported, options?.reason);
   }
 }
 

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   message: { flexGrow: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { fontWeight: '600', textTransform: 'uppercase' },
+  buttonText: { fontWeight: '600' },
 });

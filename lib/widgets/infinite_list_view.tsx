@@ -69,7 +69,12 @@ export function InfiniteListView({
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (finished || onLoadMore === undefined) return;
-      const maxScrollExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+      // A list shorter than its view has no extent to scroll, not a negative one: otherwise the
+      // pull that starts a refresh would also ask for the next page.
+      const maxScrollExtent = Math.max(
+        0,
+        nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
+      );
       if (nativeEvent.contentOffset.y > loadMoreThreshold * maxScrollExtent) onLoadMore();
     },
     [finished, onLoadMore],

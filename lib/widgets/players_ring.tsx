@@ -16,6 +16,7 @@ const emptyStepColor = CustomColors.grey;
 const thickness = 6;
 const stepGap = Math.PI / 20;
 const fallbackShare = { players: 4, slots: 8 } as const;
+const maxRingSteps = 64;
 
 /** The outline of one step: an arc from `from` to `to` radians, clockwise from the top. */
 function arcPath(centre: number, radius: number, from: number, to: number): string {
@@ -32,6 +33,11 @@ export function ringSteps(
 ): readonly { readonly from: number; readonly to: number; readonly filled: boolean }[] {
   const count = Math.max(0, Math.floor(slots));
   if (count === 0) return [];
+  // A bogus slot count from the service must not draw millions of paths: past what a ring can
+  // show, the ring keeps the share of taken slots on fewer steps.
+  if (count > maxRingSteps) {
+    return ringSteps(Math.round((players / count) * maxRingSteps), maxRingSteps);
+  }
   const step = (2 * Math.PI) / count;
   // With very many slots the gaps would swallow the steps: never more than half a step.
   const gap = Math.min(stepGap, step / 2);

@@ -45,7 +45,8 @@ describe('WelcomeCubit', () => {
     const cubit = new WelcomeCubit();
     const seen: number[] = [];
     cubit.subscribe((index) => seen.push(index));
-    for (const page of [0.4, 0.99, 1, 1.7, 2, 1.95]) cubit.pageController.setPage(page);
+    // A bounce past the first slide goes below 0 and is still slide 0.
+    for (const page of [-0.3, 0.4, 0.99, 1, 1.7, 2, 1.95]) cubit.pageController.setPage(page);
     await flush();
     expect(seen).toEqual([0, 1, 2, 1]);
     await cubit.close();

@@ -53,11 +53,11 @@ function rowTexts(): string[] {
   return screen.queryAllByText(/^(item|ad) \d+$/).map((row) => String(row.props.children));
 }
 
-function scrollTo(offset: number) {
+function scrollTo(offset: number, contentHeight = 1500) {
   fireEvent.scroll(screen.getByTestId('list'), {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
-      contentSize: { width: 400, height: 1500 },
+      contentSize: { width: 400, height: contentHeight },
       layoutMeasurement: { width: 400, height: 500 },
     },
   });
@@ -110,6 +110,16 @@ describe('InfiniteListView', () => {
     update({ finished: true });
     scrollTo(990);
     expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it('a list shorter than its view asks for more only when moved past its top, not on a pull', () => {
+    const onLoadMore = jest.fn();
+    renderList({ itemCount: 3, onLoadMore });
+    scrollTo(-60, 300);
+    scrollTo(0, 300);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(5, 300);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
   it('never asks without a load-more action', () => {
