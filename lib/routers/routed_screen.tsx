@@ -1,11 +1,26 @@
-import type { ComponentType, ReactElement } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
+import { ErrorBoundary } from '../widgets/error_boundary';
 import type { RoutedPage } from './routed_page';
+
+/**
+ * Keeps a page that fails to build to its own route: the bars, the other tabs and going back
+ * still work. The route's name says where it happened, and survives minified builds.
+ */
+function RouteErrorBoundary({ children }: { children: ReactNode }) {
+  const route = useContext(NavigationRouteContext);
+  return <ErrorBoundary name={route?.name ?? 'page'}>{children}</ErrorBoundary>;
+}
 
 /** A routed page inside its route wrapper, as the navigators show it. */
 export function renderRouted<P extends object>(Page: RoutedPage<P>, props: P): ReactElement {
   const Wrapped = Page.WrappedRoute;
-  const page = <Page {...props} />;
+  const page = (
+    <RouteErrorBoundary>
+      <Page {...props} />
+    </RouteErrorBoundary>
+  );
   return Wrapped ? <Wrapped {...props}>{page}</Wrapped> : page;
 }
 

@@ -14,6 +14,10 @@ interface HermesShape {
   }): void;
 }
 
+function isDevelopmentBuild(): boolean {
+  return (globalThis as { __DEV__?: boolean }).__DEV__ === true;
+}
+
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
@@ -29,7 +33,10 @@ export function addUncaughtErrorListener(listener: UncaughtErrorListener): void 
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
       void listener(error, stackOf(error));
-      previous(error, isFatal);
+      // Recorded once, non-fatal, and the app goes on. The handler found here is the crash
+      // library's, which would record the error again as fatal and then let the runtime end the
+      // app; only a development build hands it on, for the runtime's error screen.
+      if (isDevelopmentBuild()) previous(error, isFatal);
     });
   }
   scope.HermesInternal?.enablePromiseRejectionTracker?.({
