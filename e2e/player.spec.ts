@@ -54,6 +54,13 @@ test.describe('player profile', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect.poll(() => history.map((query) => query.get('count'))).toContain('75');
     await expect(profile(page)).toContainText('Last 75 entries');
+
+    // Opened again, the wheel starts at the quantity shown: 75 in the middle band.
+    await page.getByTestId('rating-history-change').click();
+    const wheel = page.getByTestId('number-wheel-scroll');
+    await expect.poll(() => wheel.evaluate((element) => element.scrollTop)).toBe(80);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(profile(page)).toContainText('Last 75 entries');
   });
 
   test('"Steam profile" opens the public profile page', async ({ page, context }) => {

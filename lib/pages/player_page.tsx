@@ -363,7 +363,7 @@ function PlayerBody({ player }: PlayerPageProps) {
         <NativeAdSlot
           factoryId={adFactoryLobbies}
           height={adSlotHeights[adFactoryLobbies]}
-          cardColor={CustomColors.grey}
+          cardBorderColor={CustomColors.grey}
           testID="player-ad-slot"
         />
       ) : null}

@@ -18,13 +18,13 @@ export interface AdSlotWidgetProps {
   readonly ad: NativeAd | undefined;
   /** Height of the slot once its ad is shown. */
   readonly height: number;
-  /** Background of the ad's card; the theme's card colour unless given. */
-  readonly cardColor?: ColorValue;
+  /** Outline of the ad's card; a plain card unless given. */
+  readonly cardBorderColor?: ColorValue;
   readonly testID?: string;
 }
 
 /** A box that grows from 0 to `height` when its ad arrives, showing the ad in a card. */
-export function AdSlotWidget({ ad, height, cardColor, testID }: AdSlotWidgetProps) {
+export function AdSlotWidget({ ad, height, cardBorderColor, testID }: AdSlotWidgetProps) {
   const target = ad === undefined ? 0 : height;
   // A slot built with its ad already there (scrolled back into view) opens without animating.
   const [animatedHeight] = useState(() => new Animated.Value(target));
@@ -44,7 +44,7 @@ export function AdSlotWidget({ ad, height, cardColor, testID }: AdSlotWidgetProp
       {ad !== undefined && (
         // Laid out at full height from the start, so the growing box uncovers it, not squeezes it.
         <View style={{ height }}>
-          <CardWidget color={cardColor} padding={cardPadding}>
+          <CardWidget borderColor={cardBorderColor} padding={cardPadding}>
             <View
               style={{ height: Math.max(0, height - cardVerticalMargins - cardVerticalPadding) }}
             >

@@ -11,7 +11,7 @@ export interface NativeAdSlotProps {
   /** Layout of the ad; the holder's default layout unless given. */
   readonly factoryId?: string;
   readonly height: number;
-  readonly cardColor?: ColorValue;
+  readonly cardBorderColor?: ColorValue;
   /** The screen's holder; looked up in scope unless given. */
   readonly holder?: HolderRef<NativeAdCubit>;
   readonly testID?: string;
@@ -22,7 +22,7 @@ export function NativeAdSlot({
   slotKey,
   factoryId,
   height,
-  cardColor,
+  cardBorderColor,
   holder = NativeAdCubit,
   testID,
 }: NativeAdSlotProps) {
@@ -35,6 +35,11 @@ export function NativeAdSlot({
     cubit.requestAd({ factoryId, key: slotKey });
   }, [cubit, factoryId, slotKey]);
   return (
-    <AdSlotWidget ad={state.ad(slotKey)} height={height} cardColor={cardColor} testID={testID} />
+    <AdSlotWidget
+      ad={state.ad(slotKey)}
+      height={height}
+      cardBorderColor={cardBorderColor}
+      testID={testID}
+    />
   );
 }

@@ -62,6 +62,15 @@ export function NumberWheel({ values, value, onChanged }: NumberWheelProps) {
     };
   }, []);
 
+  // The web scroll view ignores `contentOffset`: it is put at the starting value when first laid
+  // out.
+  const startIndex = useRef<number | null>(selectedIndex);
+  const onLayout = useCallback(() => {
+    if (startIndex.current === null) return;
+    scroll.current?.scrollTo({ y: startIndex.current * itemHeight, animated: false });
+    startIndex.current = null;
+  }, []);
+
   useEffect(() => {
     if (reported.current === value) return;
     reported.current = value;
@@ -102,6 +111,7 @@ export function NumberWheel({ values, value, onChanged }: NumberWheelProps) {
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         onScrollBeginDrag={endGlide}
+        onLayout={onLayout}
         scrollEventThrottle={16}
       >
         {values.map((entry, index) => (
