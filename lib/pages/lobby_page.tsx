@@ -40,17 +40,21 @@ function useTopBar(lobby: Lobby, onRefresh: () => void): void {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
-        <LobbyTitleWidget title={title} hasPassword={hasPassword} color={colors.text} />
+        <LobbyTitleWidget title={title} hasPassword={hasPassword} color={colors.onAppBar} />
       ),
       ...(Platform.OS === 'web'
         ? {
             headerRight: () => (
-              <WebRefreshButton onRefresh={onRefresh} color={colors.text} testID="lobby-refresh" />
+              <WebRefreshButton
+                onRefresh={onRefresh}
+                color={colors.onAppBar}
+                testID="lobby-refresh"
+              />
             ),
           }
         : {}),
     });
-  }, [navigation, title, hasPassword, colors.text, onRefresh]);
+  }, [navigation, title, hasPassword, colors.onAppBar, onRefresh]);
 }
 
 function LobbyScreen() {

@@ -7,6 +7,7 @@ import {
 import { LobbyPage } from '../pages/lobby_page';
 import { MainPage } from '../pages/main_page';
 import { PlayerPage } from '../pages/player_page';
+import { useAppTheme } from '../theme/app_theme';
 import type { RootStackParamList } from './route_args';
 import { RoutePaths } from './route_names';
 import { renderRouted, routedScreen } from './routed_screen';
@@ -50,8 +51,16 @@ export class AppRouter {
   };
 
   readonly RootNavigator = function RootNavigator() {
+    const { colors } = useAppTheme();
     return (
-      <Stack.Navigator initialRouteName="MainRoute">
+      <Stack.Navigator
+        initialRouteName="MainRoute"
+        // The routes' bars look like the tabs' own: the app bar colour, whatever the theme.
+        screenOptions={{
+          headerStyle: { backgroundColor: colors.appBar },
+          headerTintColor: colors.onAppBar,
+        }}
+      >
         <Stack.Screen
           name="MainRoute"
           component={MainRouteScreen}
