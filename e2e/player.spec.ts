@@ -63,6 +63,20 @@ test.describe('player profile', () => {
     await expect(profile(page)).toContainText('Last 75 entries');
   });
 
+  test("a long name ends before the bar's two buttons", async ({ page }) => {
+    await skipWelcome(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Leaderboards' }).click();
+    const tab = page.getByTestId('LeaderboardPage');
+    await tab.getByTestId('search-open').click();
+    await tab.getByTestId('search-field').fill('Featherstonehaugh');
+    await tab.getByTestId('leaderboard-item').filter({ hasText: 'Sir Reginald' }).click();
+    const title = await page.getByTestId('route-bar-title').boundingBox();
+    const refresh = await page.getByTestId('player-refresh').boundingBox();
+    expect(title).not.toBeNull();
+    expect((title?.x ?? 0) + (title?.width ?? 0)).toBeLessThanOrEqual(refresh?.x ?? 0);
+  });
+
   test('"Steam profile" opens the public profile page', async ({ page, context }) => {
     await context.route('https://steamcommunity.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>profile</title>' }),

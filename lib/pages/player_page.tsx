@@ -67,6 +67,7 @@ import { PlayerInfoItem } from '../widgets/player/player_info_item';
 import { PlayerStatItem } from '../widgets/player/player_stat_item';
 import { RatingHistoryChart } from '../widgets/player/rating_history_chart';
 import { RatingPickerDialog } from '../widgets/player/rating_picker_dialog';
+import { RouteBarTitle } from '../widgets/route_bar_title';
 import { WebRefreshButton } from '../widgets/web_refresh_button';
 
 export interface PlayerPageProps {
@@ -75,6 +76,8 @@ export interface PlayerPageProps {
 
 /** Past this share of the scroll extent the next page of matches is asked for. */
 const loadMoreThreshold = 0.9;
+/** Side of each action button in the bar. */
+const actionSize = 48;
 
 function SectionTitle({ children, testID }: { children: string; testID?: string }) {
   const { colors } = useAppTheme();
@@ -310,7 +313,15 @@ function PlayerBody({ player }: PlayerPageProps) {
     const steamId = player.steamId;
     const withRefresh = Platform.OS === 'web' && profileId !== undefined;
     if (steamId === undefined && !withRefresh) return;
+    const actionsWidth = ((withRefresh ? 1 : 0) + (steamId !== undefined ? 1 : 0)) * actionSize;
     navigation.setOptions({
+      ...(withRefresh
+        ? {
+            headerTitle: ({ children, tintColor }: { children: string; tintColor?: string }) => (
+              <RouteBarTitle title={children} color={tintColor} actionsWidth={actionsWidth} />
+            ),
+          }
+        : {}),
       // Drawn in the bar's own tint, whatever the theme.
       headerRight: ({ tintColor }: { tintColor?: string }) => {
         const color = tintColor ?? fallbackTint;
@@ -449,5 +460,10 @@ const styles = StyleSheet.create({
   outlinedLabel: { fontSize: 14, fontWeight: '500' },
   matches: { paddingVertical: 8 },
   actions: { flexDirection: 'row' },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    width: actionSize,
+    height: actionSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
