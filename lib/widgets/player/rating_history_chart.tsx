@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
+import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { LeaderboardType } from '../../models/leaderboard_type';
 import type { RatingHistory } from '../../models/rating_history';
 import { useAppTheme } from '../../theme/app_theme';
@@ -100,6 +101,7 @@ export interface RatingHistoryChartProps {
 /** The player's rating over time, one line per leaderboard in its chart colour. */
 export function RatingHistoryChart({ history }: RatingHistoryChartProps) {
   const { colors } = useAppTheme();
+  const language = useAppLocalizations()?.localeName ?? 'en';
   const [width, setWidth] = useState(0);
   const series = useMemo(() => ratingSeries(history), [history]);
   // A marked point belongs to the data it was picked from; new data has none marked.
@@ -180,7 +182,7 @@ export function RatingHistoryChart({ history }: RatingHistoryChartProps) {
                   fill={colors.secondaryText}
                   textAnchor="middle"
                 >
-                  {formatTimeTick(tick, layout.time.unit)}
+                  {formatTimeTick(tick, layout.time.unit, language)}
                 </SvgText>
               ))}
             </G>

@@ -5,7 +5,11 @@ import { Circle } from 'react-native-svg';
 import { CustomColors } from '../../../lib/extensions/custom+colors';
 import { allLeaderboardTypes, LeaderboardType } from '../../../lib/models/leaderboard_type';
 import { RatingHistory } from '../../../lib/models/rating_history';
-import { niceLinearTicks, timeTicks } from '../../../lib/widgets/player/chart_scales';
+import {
+  formatTimeTick,
+  niceLinearTicks,
+  timeTicks,
+} from '../../../lib/widgets/player/chart_scales';
 import { RatingHistoryChart } from '../../../lib/widgets/player/rating_history_chart';
 import { ratingSeries } from '../../../lib/widgets/player/rating_history_series';
 
@@ -49,6 +53,14 @@ describe('chart scales', () => {
       expect(tick.getHours()).toBe(0);
       expect(tick >= at(1) && tick <= at(9)).toBe(true);
     }
+  });
+  it.each([
+    ['en', 'day', 'Dec 18'],
+    ['it', 'day', '18 dic'],
+    ['it', 'month', 'dic'],
+    ['en', 'hour', '07:05'],
+  ] as const)('labels a %s %s tick as "%s"', (language, unit, label) => {
+    expect(formatTimeTick(new Date(2026, 11, 18, 7, 5), unit, language)).toBe(label);
   });
 });
 
