@@ -1,3 +1,6 @@
+import { getLocales } from 'expo-localization';
+
+import { resolveLanguage } from '../../l10n/resolve_language';
 import type { AdSdk } from './ad_sdk';
 import { HouseAdNetwork, type HouseAdNetworkSettings } from './house_ad_network';
 
@@ -19,7 +22,12 @@ let shared: HouseAdNetwork | undefined;
 export function sharedAdSdk(): AdSdk {
   if (shared !== undefined) return shared;
   const host = typeof window === 'undefined' ? undefined : (window as AdNetworkWindow);
-  shared = new HouseAdNetwork({ ...defaultSettings, ...host?.__tallyhornAdNetworkSettings });
+  const language = resolveLanguage(getLocales().map((locale) => locale.languageTag));
+  shared = new HouseAdNetwork({
+    ...defaultSettings,
+    language,
+    ...host?.__tallyhornAdNetworkSettings,
+  });
   if (host !== undefined) host.__tallyhornAdNetwork = shared;
   return shared;
 }

@@ -1,3 +1,4 @@
+import type { SupportedLanguage } from '../../l10n/app_localizations';
 import type {
   AdSdk,
   InterstitialAd,
@@ -18,6 +19,8 @@ export interface HouseAdNetworkSettings {
   readonly random?: () => number;
   /** What the tracking queries answer (default 'notSupported', as on every platform but iOS). */
   readonly trackingStatus?: TrackingStatus;
+  /** Language of the ads served (default English). */
+  readonly language?: SupportedLanguage;
 }
 
 /** A native ad of the house network. */
@@ -64,6 +67,7 @@ export class HouseAdNetwork implements AdSdk {
   /** Ad unit of every interstitial load started, in order. */
   readonly interstitialLoads: string[] = [];
   private readonly random: () => number;
+  private readonly catalog: readonly HouseAdContent[];
   private served = 0;
 
   constructor(settings: HouseAdNetworkSettings = {}) {
@@ -71,6 +75,7 @@ export class HouseAdNetwork implements AdSdk {
     this.failureRate = settings.failureRate ?? 0;
     this.random = settings.random ?? Math.random;
     this.trackingAnswer = settings.trackingStatus ?? 'notSupported';
+    this.catalog = houseAds[settings.language ?? 'en'];
   }
 
   async initialize(): Promise<void> {
@@ -86,7 +91,7 @@ export class HouseAdNetwork implements AdSdk {
   }
 
   loadNativeAd(request: NativeAdRequest, listener: NativeAdListener): NativeAd {
-    const content = houseAds[this.served++ % houseAds.length] ?? houseAds[0];
+    const content = this.catalog[this.served++ % this.catalog.length] ?? this.catalog[0];
     if (content === undefined) throw new Error('The house-ad catalog is empty');
     const ad = new HouseNativeAd(request.factoryId, content);
     this.afterDelay((failed) => {

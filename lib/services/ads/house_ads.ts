@@ -1,3 +1,5 @@
+import type { SupportedLanguage } from '../../l10n/app_localizations';
+
 /** One of our own ads, served by the house-ad network where the real network is not available. */
 export interface HouseAdContent {
   readonly headline: string;
@@ -8,27 +10,53 @@ export interface HouseAdContent {
   readonly color: string;
 }
 
-// Our own promotions; the house network serves them in turn.
-export const houseAds: readonly HouseAdContent[] = [
-  {
-    headline: 'Tallyhorn on your phone',
-    body: 'Open lobbies, live ratings and match history for Realmsworn 2.',
-    callToAction: 'Get it',
-    advertiser: 'Tallyhorn',
-    color: '#3F51B5',
-  },
-  {
-    headline: 'Bring your clan along',
-    body: 'Share a lobby with friends and fill the free slots faster.',
-    callToAction: 'Share',
-    advertiser: 'Tallyhorn',
-    color: '#009688',
-  },
-  {
-    headline: 'Climb the ladder',
-    body: 'Follow your rating on all five leaderboards, week after week.',
-    callToAction: 'Open',
-    advertiser: 'Tallyhorn',
-    color: '#FF9800',
-  },
-];
+// Our own promotions in each language of the interface; the house network serves them in turn,
+// in the device's language as an ad network would.
+export const houseAds: Record<SupportedLanguage, readonly HouseAdContent[]> = {
+  en: [
+    {
+      headline: 'Tallyhorn on your phone',
+      body: 'Open lobbies, live ratings and match history for Realmsworn 2.',
+      callToAction: 'Get it',
+      advertiser: 'Tallyhorn',
+      color: '#3F51B5',
+    },
+    {
+      headline: 'Bring your clan along',
+      body: 'Share a lobby with friends and fill the free slots faster.',
+      callToAction: 'Share',
+      advertiser: 'Tallyhorn',
+      color: '#009688',
+    },
+    {
+      headline: 'Climb the ladder',
+      body: 'Follow your rating on all five leaderboards, week after week.',
+      callToAction: 'Open',
+      advertiser: 'Tallyhorn',
+      color: '#FF9800',
+    },
+  ],
+  it: [
+    {
+      headline: 'Tallyhorn sul tuo telefono',
+      body: 'Stanze aperte, punteggi dal vivo e storico delle partite di Realmsworn 2.',
+      callToAction: 'Scarica',
+      advertiser: 'Tallyhorn',
+      color: '#3F51B5',
+    },
+    {
+      headline: 'Porta il tuo clan',
+      body: 'Condividi una stanza con gli amici e riempi prima i posti liberi.',
+      callToAction: 'Condividi',
+      advertiser: 'Tallyhorn',
+      color: '#009688',
+    },
+    {
+      headline: 'Scala la classifica',
+      body: 'Segui il tuo punteggio in tutte e cinque le classifiche, settimana dopo settimana.',
+      callToAction: 'Apri',
+      advertiser: 'Tallyhorn',
+      color: '#FF9800',
+    },
+  ],
+};
