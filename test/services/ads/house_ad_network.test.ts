@@ -5,7 +5,9 @@ function headlines(network: HouseAdNetwork, count: number): string[] {
   const listener = { onLoaded: jest.fn(), onFailed: jest.fn() };
   return Array.from(
     { length: count },
-    () => (network.loadNativeAd({ factoryId: 'f' }, listener) as HouseNativeAd).content.headline,
+    () =>
+      (network.loadNativeAd({ factoryId: 'f', adUnitId: 'u' }, listener) as HouseNativeAd).content
+        .headline,
   );
 }
 
