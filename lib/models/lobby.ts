@@ -7,33 +7,8 @@ import type { Player } from './player';
 import type { Resources } from './resources';
 import type { Victory } from './victory';
 
-/** The fields of a lobby; all may be absent except the list of players. */
-export interface LobbyFields {
-  readonly lobbyId?: string;
-  readonly matchId?: string;
-  readonly name?: string;
-  readonly numPlayers?: number;
-  readonly numSlots?: number;
-  readonly pop?: number;
-  readonly ranked?: boolean;
-  readonly cheats?: boolean;
-  readonly hasPassword?: boolean;
-  readonly startingAge?: Age;
-  readonly endingAge?: Age;
-  readonly leaderboard?: LeaderboardType;
-  readonly mapSize?: MapSize;
-  readonly visibility?: MapVisibility;
-  readonly map?: string;
-  readonly speed?: GameSpeed;
-  readonly resources?: Resources;
-  readonly victory?: Victory;
-  readonly server?: string;
-  readonly opened?: Date;
-  readonly players: readonly Player[];
-}
-
 /** An open lobby or a started or finished match. Compared by identity only. */
-export class Lobby implements LobbyFields {
+export class Lobby {
   readonly lobbyId?: string;
   readonly matchId?: string;
   readonly name?: string;
@@ -80,3 +55,6 @@ export class Lobby implements LobbyFields {
     this.players = fields.players;
   }
 }
+
+/** The fields of a lobby; all may be absent except the list of players. */
+export type LobbyFields = Lobby;

@@ -1,35 +1,10 @@
 import type { SlotType } from './slot_type';
 
-/** The fields of a player; every one may be absent. */
-export interface PlayerFields {
-  readonly profileId?: number;
-  readonly rank?: number;
-  readonly rating?: number;
-  readonly steamId?: string;
-  readonly icon?: string;
-  readonly name?: string;
-  readonly clan?: string;
-  readonly country?: string;
-  readonly color?: number;
-  readonly civilization?: string;
-  readonly team?: number;
-  readonly highestRating?: number;
-  readonly streak?: number;
-  readonly lowestStreak?: number;
-  readonly highestStreak?: number;
-  readonly games?: number;
-  readonly wins?: number;
-  readonly losses?: number;
-  readonly drops?: number;
-  readonly lastMatch?: Date;
-  readonly slotType?: SlotType;
-}
-
 /**
  * One participant: a leaderboard entry or the occupant of a lobby or match slot. Compared by
  * identity only.
  */
-export class Player implements PlayerFields {
+export class Player {
   readonly profileId?: number;
   readonly rank?: number;
   readonly rating?: number;
@@ -82,3 +57,6 @@ export class Player implements PlayerFields {
     return this.name;
   }
 }
+
+/** The fields of a player; every one may be absent. */
+export type PlayerFields = Omit<Player, 'clanAndName'>;

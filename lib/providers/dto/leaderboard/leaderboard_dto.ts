@@ -4,28 +4,8 @@ import * as jsonFields from '../../json/json_fields';
 const { asJsonObject, readInteger, readText } = jsonFields;
 const readDate = DateTimeConverter.fromJson;
 
-export interface LeaderboardDTOFields {
-  readonly profileId?: number;
-  readonly rank?: number;
-  readonly rating?: number;
-  readonly steamId?: string;
-  readonly icon?: string;
-  readonly name?: string;
-  readonly clan?: string;
-  readonly country?: string;
-  readonly highestRating?: number;
-  readonly streak?: number;
-  readonly lowestStreak?: number;
-  readonly highestStreak?: number;
-  readonly games?: number;
-  readonly wins?: number;
-  readonly losses?: number;
-  readonly drops?: number;
-  readonly lastMatch?: Date;
-}
-
 /** One entry of a leaderboard. */
-export class LeaderboardDTO implements LeaderboardDTOFields {
+export class LeaderboardDTO {
   readonly profileId?: number;
   readonly rank?: number;
   readonly rating?: number;
@@ -105,3 +85,6 @@ export class LeaderboardDTO implements LeaderboardDTOFields {
     });
   }
 }
+
+/** What the constructor takes: the record's fields. */
+export type LeaderboardDTOFields = LeaderboardDTO;

@@ -5,32 +5,8 @@ import { PlayerDTO } from '../players/onlineplayers/player_dto';
 // call is markedly quicker than going through the module's export object each time.
 const { asJsonObject, readBoolean, readInteger, readObjectList, readText } = jsonFields;
 
-export interface LobbyDTOFields {
-  readonly matchId?: string;
-  readonly lobbyId?: string;
-  readonly name?: string;
-  readonly numPlayers?: number;
-  readonly numSlots?: number;
-  readonly cheats?: boolean;
-  readonly endingAge?: number;
-  readonly hasPassword?: boolean;
-  readonly mapSize?: number;
-  readonly mapType?: number;
-  readonly pop?: number;
-  readonly ranked?: boolean;
-  readonly leaderboardId?: number;
-  readonly resources?: number;
-  readonly server?: string;
-  readonly speed?: number;
-  readonly startingAge?: number;
-  readonly victory?: number;
-  readonly visibility?: number;
-  readonly opened?: number;
-  readonly players: readonly PlayerDTO[];
-}
-
 /** One open lobby or one match. Its times are plain seconds since the Unix epoch. */
-export class LobbyDTO implements LobbyDTOFields {
+export class LobbyDTO {
   readonly matchId?: string;
   readonly lobbyId?: string;
   readonly name?: string;
@@ -143,3 +119,6 @@ export class LobbyDTO implements LobbyDTOFields {
     });
   }
 }
+
+/** What the constructor takes: the record's fields. */
+export type LobbyDTOFields = LobbyDTO;

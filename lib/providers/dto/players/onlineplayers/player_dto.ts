@@ -4,25 +4,8 @@ import * as jsonFields from '../../../json/json_fields';
 // call is markedly quicker than going through the module's export object each time.
 const { asJsonObject, readInteger, readText } = jsonFields;
 
-export interface PlayerDTOFields {
-  readonly profileId?: number;
-  readonly steamId?: string;
-  readonly name?: string;
-  readonly clan?: string;
-  readonly country?: string;
-  readonly slotType?: number;
-  readonly rating?: number;
-  readonly games?: number;
-  readonly wins?: number;
-  readonly streak?: number;
-  readonly drops?: number;
-  readonly color?: number;
-  readonly team?: number;
-  readonly civ?: number;
-}
-
 /** One slot of a lobby or match. The service sends no losses for a slot. */
-export class PlayerDTO implements PlayerDTOFields {
+export class PlayerDTO {
   readonly profileId?: number;
   readonly steamId?: string;
   readonly name?: string;
@@ -91,3 +74,6 @@ export class PlayerDTO implements PlayerDTOFields {
     });
   }
 }
+
+/** What the constructor takes: the record's fields. */
+export type PlayerDTOFields = PlayerDTO;
