@@ -21,14 +21,11 @@ async function search(page: Page, text: string): Promise<void> {
   await tab(page).getByTestId('search-field').fill(text);
 }
 
-/** Scrolls the list to its end a few times, as a player flicking down would. */
-async function scrollToEnd(page: Page, times = 1): Promise<void> {
-  const list = tab(page).getByTestId('leaderboard-list');
-  for (let step = 0; step < times; step++) {
-    await list.hover();
-    await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(900);
-  }
+/** Scrolls the list to its end, as a player flicking down would. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await tab(page).getByTestId('leaderboard-list').hover();
+  await page.mouse.wheel(0, 20_000);
+  await page.waitForTimeout(900);
 }
 
 const rows = (page: Page) => tab(page).getByTestId('leaderboard-item');
@@ -49,14 +46,21 @@ test.describe('leaderboards tab', () => {
 
   test('appends pages as the list is scrolled, up to page 3', async ({ page }) => {
     const requests = recordRequests(page, '/leaderboard');
+    const starts = () => requests.map((query) => query.get('start'));
     await openLeaderboards(page);
     await expect(rows(page).first()).toBeVisible();
-    await scrollToEnd(page);
-    await expect.poll(() => requests.map((query) => query.get('start'))).toContain('25');
-    await scrollToEnd(page, 2);
-    await expect.poll(() => requests.map((query) => query.get('start'))).toContain('50');
-    // Each page was asked once, in order, and the rows of page 3 are on screen.
-    expect(requests.map((query) => query.get('start'))).toEqual(['0', '25', '50']);
+    // One flick at a time until page 3 has been asked for; a flick may reach the end again
+    // before the poll sees the request, so a fourth page is allowed, a repeated page is not.
+    await expect
+      .poll(
+        async () => {
+          if (!starts().includes('50')) await scrollToEnd(page);
+          return starts();
+        },
+        { timeout: 20_000 },
+      )
+      .toContain('50');
+    expect(starts()).toEqual(starts().map((_, index) => String(index * 25)));
     await expect(
       rows(page)
         .filter({ hasText: /^(5[1-9]|6\d|7[0-5])\b/ })
