@@ -1,20 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { LobbiesPage } from '../../lib/pages/lobbies_page';
 import { ApiRepository } from '../../lib/repositories/api_repository';
 import { routedScreen } from '../../lib/routers/routed_screen';
 import type { NativeAdRequest } from '../../lib/services/ads/ad_sdk';
-import { offlineError, settle as settleFor } from '../support/app_harness';
-import { answersInTurn, listLobby, renderListScreen } from '../support/lobby_list_harness';
+import { settle as settleFor } from '../support/app_harness';
+import { networkError } from '../support/holder_fakes';
+import {
+  answersInTurn,
+  listLobby as lobby,
+  renderListScreen,
+  shownNames,
+} from '../support/lobby_list_harness';
 
 function fakeRepository(answers: Parameters<typeof answersInTurn>[0]) {
   const lobbies = answersInTurn(answers);
   return { lobbies, repository: { lobbies } as unknown as ApiRepository };
 }
-
-const lobby = listLobby;
 
 const LobbiesScreen = routedScreen(LobbiesPage);
 
@@ -31,9 +34,6 @@ async function search(text: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('search-field'), text);
   await settle(0);
 }
-
-const shownNames = () =>
-  screen.queryAllByTestId('lobby-item').map((row) => row.findAllByType(Text)[0]?.props.children);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -80,7 +80,7 @@ describe('LobbiesPage', () => {
   });
 
   it('shows the failure with "Try again" even while searching', async () => {
-    const { repository } = fakeRepository([[lobby('a')], offlineError()]);
+    const { repository } = fakeRepository([[lobby('a')], networkError()]);
     renderPage(repository);
     await settle();
     await search('a');

@@ -1,20 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { MatchesPage } from '../../lib/pages/matches_page';
 import { ApiRepository } from '../../lib/repositories/api_repository';
 import { routedScreen } from '../../lib/routers/routed_screen';
 import type { NativeAdRequest } from '../../lib/services/ads/ad_sdk';
-import { offlineError, settle as settleFor } from '../support/app_harness';
-import { answersInTurn, listLobby, renderListScreen } from '../support/lobby_list_harness';
+import { settle as settleFor } from '../support/app_harness';
+import { networkError } from '../support/holder_fakes';
+import {
+  answersInTurn,
+  listLobby as lobby,
+  renderListScreen,
+  shownNames,
+} from '../support/lobby_list_harness';
 
 function fakeRepository(answers: Parameters<typeof answersInTurn>[0]) {
   const matches = answersInTurn(answers);
   return { matches, repository: { matches } as unknown as ApiRepository };
 }
-
-const lobby = listLobby;
 
 const MatchesScreen = routedScreen(MatchesPage);
 
@@ -23,9 +26,6 @@ function renderPage(repository: ApiRepository, adRequests: NativeAdRequest[] = [
 }
 
 const settle = (ms = 100) => settleFor(ms);
-
-const shownNames = () =>
-  screen.queryAllByTestId('lobby-item').map((row) => row.findAllByType(Text)[0]?.props.children);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -55,7 +55,7 @@ describe('MatchesPage', () => {
 
   it("keeps the placeholder rows on a failure that is not the repository's own", async () => {
     // The client's own error, not wrapped by the repository.
-    const { repository } = fakeRepository([offlineError().error]);
+    const { repository } = fakeRepository([networkError().error]);
     renderPage(repository);
     await settle();
     expect(screen.getAllByTestId('shimmed-row')).toHaveLength(10);

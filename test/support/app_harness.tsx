@@ -8,9 +8,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { DependencyInjector } from '../../lib/di/dependency_injector';
-import { ApiProviderError } from '../../lib/errors/api_provider_error';
-import { RestClientError } from '../../lib/errors/rest_client_error';
-import { TransportError } from '../../lib/errors/transport_error';
 import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
 import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
 import { DialogHost } from '../../lib/routers/dialog_host';
@@ -19,10 +16,6 @@ import type { RootStackParamList } from '../../lib/routers/route_args';
 import type { AdSdk, NativeAdRequest } from '../../lib/services/ads/ad_sdk';
 import { ProviderScope } from '../../lib/state/react/provider_scope';
 import type { ProviderEntry } from '../../lib/state/react/scope';
-
-/** What the client throws when the service cannot be reached, as the repository passes it on. */
-export const offlineError = () =>
-  new ApiProviderError(new RestClientError(new TransportError(new TypeError('fetch failed'))));
 
 /** An ad network that never answers; it records what the slots asked for. */
 export function silentAdSdk(requests: NativeAdRequest[] = []): AdSdk {

@@ -1,4 +1,6 @@
+import { screen as shown } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { GameCubit } from '../../lib/cubit/game_cubit';
 import { Lobby } from '../../lib/models/lobby';
@@ -22,6 +24,10 @@ export function answersInTurn(answers: Answer[]) {
 
 export const listLobby = (name: string | undefined, matchId?: string) =>
   new Lobby({ name, matchId, numPlayers: 2, numSlots: 8, players: [] });
+
+/** The names of the lobby rows on screen, in order. */
+export const shownNames = () =>
+  shown.queryAllByTestId('lobby-item').map((row) => row.findAllByType(Text)[0]?.props.children);
 
 /** Renders a lobby-list screen on a fake repository and an ad network that never answers. */
 export function renderListScreen(

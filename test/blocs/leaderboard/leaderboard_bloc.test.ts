@@ -5,17 +5,20 @@ import {
   FetchingLeaderboardState,
   type LeaderboardState,
 } from '../../../lib/blocs/leaderboard/leaderboard_state';
-import { GameCubit } from '../../../lib/cubit/game_cubit';
 import { LeaderboardTypeCubit } from '../../../lib/cubit/leaderboard_type_cubit';
 import { SearchCubit } from '../../../lib/cubit/search_cubit';
-import { ApiProviderError } from '../../../lib/errors/api_provider_error';
-import { RestClientError } from '../../../lib/errors/rest_client_error';
 import { Game } from '../../../lib/models/game';
 import { LeaderboardType } from '../../../lib/models/leaderboard_type';
 import { createPage, type Paged } from '../../../lib/models/page';
 import { Player } from '../../../lib/models/player';
 import type { ApiRepository, LeaderboardOptions } from '../../../lib/repositories/api_repository';
-import type { GameRepository } from '../../../lib/repositories/game_repository';
+import {
+  advance,
+  gameCubit as idleGameCubit,
+  later,
+  networkError,
+  record,
+} from '../../support/holder_fakes';
 
 interface Call {
   readonly game: Game;
@@ -47,36 +50,16 @@ function setUp(answer: Answer = fullPage, delayMs = 100) {
         count: options.count,
       };
       calls.push(call);
-      return new Promise<Paged<Player>>((resolve, reject) =>
-        setTimeout(() => {
-          const result = answer(call);
-          if (result instanceof Error) reject(result);
-          else resolve(result);
-        }, delayMs),
-      );
+      return later(() => answer(call), delayMs);
     },
   } as unknown as ApiRepository;
-  const gameRepository = {
-    preferredGame: async () => undefined,
-    savePreferredGame: async () => undefined,
-  } as unknown as GameRepository;
-  const gameCubit = new GameCubit(gameRepository);
+  const gameCubit = idleGameCubit();
   const typeCubit = new LeaderboardTypeCubit();
   const searchCubit = new SearchCubit();
   const bloc = new LeaderboardBloc(repository, gameCubit, typeCubit, searchCubit);
-  const states: LeaderboardState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states: LeaderboardState[] = record(bloc);
   return { bloc, calls, states, gameCubit, typeCubit, searchCubit };
 }
-
-/** Advances fake time, letting promise callbacks run between timer steps. */
-async function advance(ms: number): Promise<void> {
-  for (let elapsed = 0; elapsed < ms; elapsed += 10) {
-    await jest.advanceTimersByTimeAsync(10);
-  }
-}
-
-const networkError = () => new ApiProviderError(new RestClientError(new TypeError('fetch failed')));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,14 +5,17 @@ import {
   FetchingLobbiesState,
   type LobbiesState,
 } from '../../../lib/blocs/lobbies/lobbies_state';
-import { GameCubit } from '../../../lib/cubit/game_cubit';
-import { ApiProviderError } from '../../../lib/errors/api_provider_error';
 import { RestClientError } from '../../../lib/errors/rest_client_error';
 import { Game } from '../../../lib/models/game';
 import { Lobby } from '../../../lib/models/lobby';
 import type { ApiRepository } from '../../../lib/repositories/api_repository';
-import type { GameRepository } from '../../../lib/repositories/game_repository';
 import { waitForState } from '../../../lib/state/wait_for_state';
+import {
+  gameCubit as idleGameCubit,
+  later,
+  networkError,
+  record,
+} from '../../support/holder_fakes';
 
 type Answer = readonly Lobby[] | Error;
 
@@ -23,23 +26,14 @@ function setUp(answers: Answer[] = [], delayMs = 100) {
     lobbies: (game: Game) => {
       calls.push(game);
       const answer = answers.shift() ?? [new Lobby({ name: `lobby ${calls.length}`, players: [] })];
-      return new Promise<readonly Lobby[]>((resolve, reject) =>
-        setTimeout(() => (answer instanceof Error ? reject(answer) : resolve(answer)), delayMs),
-      );
+      return later<readonly Lobby[]>(() => answer, delayMs);
     },
   } as unknown as ApiRepository;
-  const gameRepository = {
-    preferredGame: async () => undefined,
-    savePreferredGame: async () => undefined,
-  } as unknown as GameRepository;
-  const gameCubit = new GameCubit(gameRepository);
+  const gameCubit = idleGameCubit();
   const bloc = new LobbiesBloc(repository, gameCubit);
-  const states: LobbiesState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states: LobbiesState[] = record(bloc);
   return { bloc, calls, states, gameCubit };
 }
-
-const offline = () => new ApiProviderError(new RestClientError(new TypeError('fetch failed')));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -75,7 +69,7 @@ describe('LobbiesBloc', () => {
   });
 
   it.each([
-    ['a repository failure', offline()],
+    ['a repository failure', networkError()],
     // Any error with a message for the user reaches the screen, not only the repository's own.
     ['a client failure', new RestClientError(new TypeError('fetch failed'))],
   ])('turns %s into an error state, dropping the list', async (_label, error) => {

@@ -6,10 +6,10 @@ import {
   type LobbyState,
 } from '../../../lib/blocs/lobby/lobby_state';
 import { ApiProviderError } from '../../../lib/errors/api_provider_error';
-import { RestClientError } from '../../../lib/errors/rest_client_error';
 import { Lobby } from '../../../lib/models/lobby';
 import type { ApiRepository } from '../../../lib/repositories/api_repository';
 import { setHolderErrorReporter } from '../../../lib/state/holder_error_reporter';
+import { later, networkError, record } from '../../support/holder_fakes';
 
 /** What the fake service does with one request: answer a lobby named after the call, or fail. */
 type Answer = (call: number) => Lobby | Error;
@@ -32,23 +32,16 @@ function setUp({
       const call = calls.length;
       inFlight++;
       mostInFlight = Math.max(mostInFlight, inFlight);
-      return new Promise<Lobby>((resolve, reject) =>
-        setTimeout(() => {
-          inFlight--;
-          const result = answer(call);
-          if (result instanceof Error) reject(result);
-          else resolve(result);
-        }, delayMs),
-      );
+      return later(() => {
+        inFlight--;
+        return answer(call);
+      }, delayMs);
     },
   } as unknown as ApiRepository;
   const bloc = new LobbyBloc(lobby, repository, isMatch);
-  const states: LobbyState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states: LobbyState[] = record(bloc);
   return { bloc, calls, states, lobby, mostInFlight: () => mostInFlight };
 }
-
-const networkError = () => new ApiProviderError(new RestClientError(new TypeError('fetch failed')));
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 

@@ -5,13 +5,16 @@ import {
   FetchingMatchesState,
   type MatchesState,
 } from '../../../lib/blocs/matches/matches_state';
-import { GameCubit } from '../../../lib/cubit/game_cubit';
-import { ApiProviderError } from '../../../lib/errors/api_provider_error';
 import { RestClientError } from '../../../lib/errors/rest_client_error';
 import { Game } from '../../../lib/models/game';
 import { Lobby } from '../../../lib/models/lobby';
 import type { ApiRepository } from '../../../lib/repositories/api_repository';
-import type { GameRepository } from '../../../lib/repositories/game_repository';
+import {
+  gameCubit as idleGameCubit,
+  later,
+  networkError,
+  record,
+} from '../../support/holder_fakes';
 
 type Answer = readonly Lobby[] | Error;
 
@@ -22,19 +25,12 @@ function setUp(answers: Answer[] = []) {
     matches: (game: Game) => {
       calls.push(game);
       const answer = answers.shift() ?? [new Lobby({ matchId: String(calls.length), players: [] })];
-      return new Promise<readonly Lobby[]>((resolve, reject) =>
-        setTimeout(() => (answer instanceof Error ? reject(answer) : resolve(answer)), 100),
-      );
+      return later<readonly Lobby[]>(() => answer);
     },
   } as unknown as ApiRepository;
-  const gameRepository = {
-    preferredGame: async () => undefined,
-    savePreferredGame: async () => undefined,
-  } as unknown as GameRepository;
-  const gameCubit = new GameCubit(gameRepository);
+  const gameCubit = idleGameCubit();
   const bloc = new MatchesBloc(repository, gameCubit);
-  const states: MatchesState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states: MatchesState[] = record(bloc);
   return { bloc, calls, states, gameCubit };
 }
 
@@ -58,7 +54,7 @@ describe('MatchesBloc', () => {
   });
 
   it('turns a repository failure into an error state', async () => {
-    const error = new ApiProviderError(new RestClientError(new TypeError('fetch failed')));
+    const error = networkError();
     const { bloc, states } = setUp([error]);
     bloc.fetchMatches();
     await jest.advanceTimersByTimeAsync(100);

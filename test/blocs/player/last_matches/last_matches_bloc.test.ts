@@ -9,7 +9,7 @@ import { Game } from '../../../../lib/models/game';
 import { Lobby } from '../../../../lib/models/lobby';
 import { createPage, type Paged } from '../../../../lib/models/page';
 import type { ApiRepository } from '../../../../lib/repositories/api_repository';
-import { advance, gameCubit, later, networkError, record } from '../fakes';
+import { advance, gameCubit, later, networkError, record } from '../../../support/holder_fakes';
 
 const match = (id: number) => new Lobby({ matchId: String(id), players: [] });
 

@@ -8,7 +8,7 @@ import { Game } from '../../../../lib/models/game';
 import { allLeaderboardTypes, LeaderboardType } from '../../../../lib/models/leaderboard_type';
 import { RatingHistory } from '../../../../lib/models/rating_history';
 import type { ApiRepository } from '../../../../lib/repositories/api_repository';
-import { advance, gameCubit, later, networkError, record } from '../fakes';
+import { advance, gameCubit, later, networkError, record } from '../../../support/holder_fakes';
 
 type Answer = readonly RatingHistory[] | Error;
 

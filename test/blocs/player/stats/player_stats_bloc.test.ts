@@ -13,7 +13,7 @@ import type {
   LeaderboardOptions,
 } from '../../../../lib/repositories/api_repository';
 import { setHolderErrorReporter } from '../../../../lib/state/holder_error_reporter';
-import { advance, gameCubit, later, networkError, record } from '../fakes';
+import { advance, gameCubit, later, networkError, record } from '../../../support/holder_fakes';
 
 type Answer = Player | undefined | Error;
 

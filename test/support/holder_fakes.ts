@@ -1,10 +1,11 @@
-import { GameCubit } from '../../../lib/cubit/game_cubit';
-import { ApiProviderError } from '../../../lib/errors/api_provider_error';
-import { RestClientError } from '../../../lib/errors/rest_client_error';
-import type { GameRepository } from '../../../lib/repositories/game_repository';
-import type { StateHolder } from '../../../lib/state/state_source';
+import { GameCubit } from '../../lib/cubit/game_cubit';
+import { ApiProviderError } from '../../lib/errors/api_provider_error';
+import { RestClientError } from '../../lib/errors/rest_client_error';
+import { TransportError } from '../../lib/errors/transport_error';
+import type { GameRepository } from '../../lib/repositories/game_repository';
+import type { StateHolder } from '../../lib/state/state_source';
 
-/** The edition holder the player holders read; starts on the Definitive Edition. */
+/** An edition holder on a store that holds nothing; starts on the Definitive Edition. */
 export function gameCubit(): GameCubit {
   const storage = {
     preferredGame: async () => undefined,
@@ -13,8 +14,9 @@ export function gameCubit(): GameCubit {
   return new GameCubit(storage);
 }
 
+/** The failure a request gives when the service cannot be reached. */
 export const networkError = () =>
-  new ApiProviderError(new RestClientError(new TypeError('fetch failed')));
+  new ApiProviderError(new RestClientError(new TransportError(new TypeError('fetch failed'))));
 
 /** Resolves (or rejects) with `answer` after `ms` of fake time. */
 export function later<T>(answer: () => T | Error, ms = 100): Promise<T> {
