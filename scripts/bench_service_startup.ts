@@ -1,28 +1,17 @@
 // Start-up time of the local statistics service: from spawning `server/main.ts` to its printed
 // base address, and to its first answer. Prints the figures of a few runs.
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
+import { spawnService } from '../server/spawn_service';
 
 async function measure(): Promise<{ address: number; answer: number }> {
   const started = performance.now();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', CONTROL_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const service = await spawnService();
   try {
-    let output = '';
-    while (!output.includes('\n')) {
-      const [chunk] = (await once(child.stdout, 'data')) as [Buffer];
-      output += chunk.toString();
-    }
     const address = performance.now() - started;
-    const baseUrl = output.split('\n')[0] ?? '';
-    const response = await fetch(`${baseUrl}/lobbies?game=rsw2de`);
+    const response = await fetch(`${service.baseUrl}/lobbies?game=rsw2de`);
     await response.text();
     return { address, answer: performance.now() - started };
   } finally {
-    child.kill('SIGTERM');
-    await once(child, 'exit');
+    await service.stop();
   }
 }
 

@@ -1,19 +1,8 @@
+import { createLobbyDTOMapper, createPlayerDTOMapper } from '../../../lib/di/create_api_repository';
 import { civilizationKeys } from '../../../lib/misc/game_data/civilizations';
-import { AgeDTOMapper } from '../../../lib/misc/mappers/age_dto_mapper';
-import { CivilizationMapper } from '../../../lib/misc/mappers/civilization_mapper';
-import { GameSpeedDTOMapper } from '../../../lib/misc/mappers/game_speed_dto_mapper';
 import { LeadPlayerDTOMapper } from '../../../lib/misc/mappers/lead_player_dto_mapper';
-import { LeaderboardDTOMapper } from '../../../lib/misc/mappers/leaderboard_dto_mapper';
-import { LobbyDTOMapper } from '../../../lib/misc/mappers/lobby_dto_mapper';
-import { MapMapper } from '../../../lib/misc/mappers/map_mapper';
-import { MapSizeDTOMapper } from '../../../lib/misc/mappers/map_size_dto_mapper';
-import { MapVisibilityDTOMapper } from '../../../lib/misc/mappers/map_visibility_dto_mapper';
 import { PageDTOMapper } from '../../../lib/misc/mappers/page_dto_mapper';
-import { PlayerDTOMapper } from '../../../lib/misc/mappers/player_dto_mapper';
 import { RatingHistoryDTOMapper } from '../../../lib/misc/mappers/rating_history_dto_mapper';
-import { ResourcesDTOMapper } from '../../../lib/misc/mappers/resources_dto_mapper';
-import { SlotTypeDTOMapper } from '../../../lib/misc/mappers/slot_type_dto_mapper';
-import { VictoryDTOMapper } from '../../../lib/misc/mappers/victory_dto_mapper';
 import { mapKeys } from '../../../lib/misc/game_data/maps';
 import { Age } from '../../../lib/models/age';
 import { GameSpeed } from '../../../lib/models/game_speed';
@@ -29,18 +18,8 @@ import { LobbyDTO } from '../../../lib/providers/dto/lobby/lobby_dto';
 import { PlayerDTO } from '../../../lib/providers/dto/players/onlineplayers/player_dto';
 import { RatingHistoryDTO } from '../../../lib/providers/dto/players/ratinghistory/rating_history_dto';
 
-const playerMapper = new PlayerDTOMapper(new SlotTypeDTOMapper(), new CivilizationMapper());
-const lobbyMapper = new LobbyDTOMapper(
-  new AgeDTOMapper(),
-  new GameSpeedDTOMapper(),
-  new LeaderboardDTOMapper(),
-  new MapMapper(),
-  new MapSizeDTOMapper(),
-  new MapVisibilityDTOMapper(),
-  playerMapper,
-  new ResourcesDTOMapper(),
-  new VictoryDTOMapper(),
-);
+const playerMapper = createPlayerDTOMapper();
+const lobbyMapper = createLobbyDTOMapper(playerMapper);
 
 describe('PlayerDTOMapper', () => {
   it('copies a slot and looks up its codes', () => {
