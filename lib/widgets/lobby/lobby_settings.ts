@@ -23,54 +23,37 @@ const deepOrange = '#FF5722';
 const grey = '#9E9E9E';
 const cyan = '#00BCD4';
 
+/** The text of a setting the lobby has; none for one it does not have. */
+function shown<T>(value: T | undefined, toText: (value: T) => string | undefined) {
+  return value === undefined ? undefined : toText(value);
+}
+
 /** The lobby's settings in their fixed order; settings the lobby does not have are left out. */
 export function lobbySettings(lobby: Lobby, l10n: AppLocalizations | undefined): LobbySetting[] {
   const entries: [string | undefined, string | undefined, string][] = [
-    [
-      l10n?.mapSize,
-      lobby.mapSize === undefined ? undefined : mapSizeLocalizedString(lobby.mapSize, l10n),
-      green,
-    ],
-    [l10n?.population, lobby.pop === undefined ? undefined : String(lobby.pop), blue],
-    [
-      l10n?.startingAge,
-      lobby.startingAge === undefined ? undefined : ageLocalizedString(lobby.startingAge, l10n),
-      yellow,
-    ],
-    [
-      l10n?.endingAge,
-      lobby.endingAge === undefined ? undefined : ageLocalizedString(lobby.endingAge, l10n),
-      red,
-    ],
+    [l10n?.mapSize, shown(lobby.mapSize, (size) => mapSizeLocalizedString(size, l10n)), green],
+    [l10n?.population, shown(lobby.pop, String), blue],
+    [l10n?.startingAge, shown(lobby.startingAge, (age) => ageLocalizedString(age, l10n)), yellow],
+    [l10n?.endingAge, shown(lobby.endingAge, (age) => ageLocalizedString(age, l10n)), red],
     [
       l10n?.resources,
-      lobby.resources === undefined ? undefined : resourcesLocalizedString(lobby.resources, l10n),
+      shown(lobby.resources, (resources) => resourcesLocalizedString(resources, l10n)),
       purple,
     ],
     [
       l10n?.victory,
-      lobby.victory === undefined ? undefined : victoryLocalizedString(lobby.victory, l10n),
+      shown(lobby.victory, (victory) => victoryLocalizedString(victory, l10n)),
       deepOrange,
     ],
-    [
-      l10n?.gameSpeed,
-      lobby.speed === undefined ? undefined : gameSpeedLocalizedString(lobby.speed, l10n),
-      grey,
-    ],
+    [l10n?.gameSpeed, shown(lobby.speed, (speed) => gameSpeedLocalizedString(speed, l10n)), grey],
     [
       l10n?.mapVisibility,
-      lobby.visibility === undefined
-        ? undefined
-        : mapVisibilityLocalizedString(lobby.visibility, l10n),
+      shown(lobby.visibility, (visibility) => mapVisibilityLocalizedString(visibility, l10n)),
       cyan,
     ],
     [
       l10n?.cheats,
-      lobby.cheats === undefined
-        ? undefined
-        : lobby.cheats
-          ? l10n?.cheatsEnabled
-          : l10n?.cheatsDisabled,
+      shown(lobby.cheats, (cheats) => (cheats ? l10n?.cheatsEnabled : l10n?.cheatsDisabled)),
       grey,
     ],
   ];
