@@ -1,10 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
+import { controlPort, servicePort, webPort } from './e2e/support/ports';
+
 // Debian's Chromium; Playwright cannot download its own browser here.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const webPort = 8081;
-const servicePort = 8787;
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,15 +35,16 @@ export default defineConfig({
       command: 'node --import tsx scripts/serve_web.ts',
       url: `http://127.0.0.1:${webPort}/`,
       env: { WEB_PORT: String(webPort) },
-      reuseExistingServer: !process.env.CI,
+      // Never reuse: a developer's running app has other fault switches and another world.
+      reuseExistingServer: false,
     },
     ...(existsSync('server/main.ts')
       ? [
           {
             command: 'node --import tsx server/main.ts',
             url: `http://127.0.0.1:${servicePort}/api/lobbies?game=rsw2de`,
-            env: { PORT: String(servicePort) },
-            reuseExistingServer: !process.env.CI,
+            env: { PORT: String(servicePort), CONTROL_PORT: String(controlPort) },
+            reuseExistingServer: false,
           },
         ]
       : []),

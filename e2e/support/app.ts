@@ -1,7 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
+import { controlPort, servicePort } from './ports';
+
 /** The local statistics service's control endpoint (see server/README.md). */
-export const controlUrl = 'http://127.0.0.1:8788/__control';
+export const controlUrl = `http://127.0.0.1:${controlPort}/__control`;
 
 /** Switches a fault of the local statistics service on, e.g. `{ mode: 'status', status: '500' }`. */
 export async function setFault(query: Record<string, string>): Promise<void> {
@@ -24,7 +26,8 @@ export function recordRequests(page: Page, endpoint: string): URLSearchParams[] 
   const seen: URLSearchParams[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (url.port === '8787' && url.pathname === `/api${endpoint}`) seen.push(url.searchParams);
+    if (url.port === String(servicePort) && url.pathname === `/api${endpoint}`)
+      seen.push(url.searchParams);
   });
   return seen;
 }
