@@ -15,6 +15,19 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // Namespace-style imports such as fast-check's `fc.integer()` are intended.
       'import/no-named-as-default-member': 'off',
+      // The package's root pulls the glyph maps and fonts of every icon family into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one family, e.g. `import FontAwesome5 from '@expo/vector-icons/FontAwesome5'`.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

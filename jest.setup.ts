@@ -101,12 +101,12 @@ jest.mock('expo-tracking-transparency', () => {
 
 // Icon fonts load asynchronously, which makes every render finish outside act(); icons render as
 // their name instead.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const icon = ({ name, testID }: { name: string; testID?: string }) =>
     createElement(Text, { testID: testID ?? `icon-${name}` }, name);
-  return new Proxy({}, { get: (_target, _set) => icon });
+  return { __esModule: true, default: icon };
 });
 
 // Lists measure nothing in jest: give them a phone-sized window and 100-high rows, so they

@@ -8,12 +8,12 @@ import { LeaderboardItem } from '../../../lib/widgets/items/leaderboard_item';
 import { SidewaysText } from '../../../lib/widgets/sideways_text';
 
 // The shared icon stand-in drops the colour; this one keeps it, so trophy colours can be read.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: IconText } = jest.requireActual<typeof import('react-native')>('react-native');
   const icon = ({ name, color, testID }: { name: string; color?: string; testID?: string }) =>
     createElement(IconText, { testID: testID ?? `icon-${name}`, style: { color } }, name);
-  return new Proxy({}, { get: () => icon });
+  return { __esModule: true, default: icon };
 });
 
 const full: PlayerFields = {
