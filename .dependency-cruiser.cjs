@@ -36,6 +36,19 @@ module.exports = {
       from: { path: '^lib/(repositories|providers|errors|misc/mappers)/' },
       to: { path: '^lib/(pages|widgets|blocs|cubit|routers)/' },
     },
+    {
+      name: 'reachable-from-main',
+      comment:
+        'Every module under lib/ is used by the app. Phone-only files are reached through the ' +
+        'phone resolution; list any other module that must stay without a user here.',
+      severity: 'error',
+      from: { path: '^lib/main\\.tsx$' },
+      to: {
+        path: '^lib/',
+        pathNot: ['\\.native\\.tsx?$', '\\.png$', '^lib/extensions/list_async_map\\.ts$'],
+        reachable: false,
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -11,9 +11,5 @@ export function createPage(start: number, count: number): Page {
   return Object.freeze({ start, count });
 }
 
-export function pageEquals(a: Page, b: Page): boolean {
-  return a.start === b.start && a.count === b.count;
-}
-
 /** A page together with the records it holds. */
 export type Paged<T> = readonly [Page, readonly T[]];

@@ -1,10 +1,9 @@
-import { createPage, pageEquals } from '../../lib/models/page';
+import { createPage } from '../../lib/models/page';
 import { valueEquals } from '../../lib/state/equatable';
 
 describe('Page', () => {
-  it('compares by value, also inside the value comparison of states', () => {
-    expect(pageEquals(createPage(0, 50), createPage(0, 50))).toBe(true);
-    expect(pageEquals(createPage(0, 50), createPage(50, 50))).toBe(false);
+  it('compares by value in the value comparison of states', () => {
+    expect(valueEquals(createPage(0, 50), createPage(50, 50))).toBe(false);
     expect(valueEquals(createPage(0, 50), createPage(0, 50))).toBe(true);
     expect(valueEquals(createPage(0, 50), createPage(0, 25))).toBe(false);
   });

@@ -21,5 +21,6 @@ export type ProviderKey<T> = Token<T> | (abstract new (...args: never[]) => T);
 export type Reader = <T>(key: ProviderKey<T>) => T;
 
 export function keyName(key: ProviderKey<unknown>): string {
-  return key instanceof Token ? key.name : key.name;
+  // A token and a class both carry their name.
+  return key.name;
 }

@@ -3,10 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from '../../../lib/state/cubit';
-import { BlocBuilder } from '../../../lib/state/react/bloc_builder';
-import { BlocConsumer } from '../../../lib/state/react/bloc_consumer';
-import { BlocListener } from '../../../lib/state/react/bloc_listener';
-import { useWatch, useWatchAll } from '../../../lib/state/react/holder_hooks';
+import { useBlocListener, useWatch, useWatchAll } from '../../../lib/state/react/holder_hooks';
 import { createToken } from '../../../lib/state/react/provider_key';
 import { ProviderScope, valueProvider } from '../../../lib/state/react/provider_scope';
 
@@ -54,12 +51,17 @@ async function emit(action: () => void): Promise<void> {
 }
 
 describe('holder bindings', () => {
-  it('BlocBuilder found by key rebuilds from each delivered state', async () => {
+  it('useWatch by key rebuilds from each delivered state', async () => {
     const count = new CountCubit();
-    const builder = jest.fn((state: number) => <Text>{`count ${state}`}</Text>);
+    const seen: number[] = [];
+    function Count() {
+      const state = useWatch(CountCubit);
+      seen.push(state);
+      return <Text>{`count ${state}`}</Text>;
+    }
     render(
       <Scoped count={count} text={new TextCubit()}>
-        <BlocBuilder holder={CountCubit} builder={builder} />
+        <Count />
       </Scoped>,
     );
     expect(screen.getByText('count 0')).toBeTruthy();
@@ -67,25 +69,30 @@ describe('holder bindings', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
     await emit(() => count.set(2));
     expect(screen.getByText('count 2')).toBeTruthy();
-    expect(builder.mock.calls.map(([state]) => state)).toEqual([0, 1, 2]);
+    expect([...new Set(seen)]).toEqual([0, 1, 2]);
   });
 
-  it('BlocBuilder given a holder directly needs no scope', async () => {
+  it('useWatch given a holder directly needs no scope', async () => {
     const text = new TextCubit();
-    render(<BlocBuilder holder={text} builder={(state) => <Text>{`text "${state}"`}</Text>} />);
+    function Shown() {
+      return <Text>{`text "${useWatch(text)}"`}</Text>;
+    }
+    render(<Shown />);
     await emit(() => text.set('hello'));
     expect(screen.getByText('text "hello"')).toBeTruthy();
   });
 
-  it('BlocListener runs once per delivered state, not on rebuilds, with the latest callback', async () => {
+  it('useBlocListener runs once per delivered state, not on rebuilds, with the latest callback', async () => {
     const count = new CountCubit();
     const calls: string[] = [];
+    function Listening({ tag }: { tag: string }) {
+      useBlocListener(CountCubit, (state: number) => calls.push(`${tag} ${state}`));
+      return <Text>{tag}</Text>;
+    }
     function Screen({ tag }: { tag: string }) {
       return (
         <Scoped count={count} text={new TextCubit()}>
-          <BlocListener holder={CountCubit} listener={(state) => calls.push(`${tag} ${state}`)}>
-            <Text>{tag}</Text>
-          </BlocListener>
+          <Listening tag={tag} />
         </Scoped>
       );
     }
@@ -100,23 +107,6 @@ describe('holder bindings', () => {
     });
     expect(calls).toEqual(['first 1', 'second 2', 'second 3']);
     expect(screen.getByText('second')).toBeTruthy();
-  });
-
-  it('BlocConsumer builds and listens on the same holder', async () => {
-    const text = new TextCubit();
-    const notices: string[] = [];
-    render(
-      <Scoped count={new CountCubit()} text={text}>
-        <BlocConsumer
-          holder={TextToken}
-          listener={(state) => notices.push(state)}
-          builder={(state) => <Text>{`shown ${state}`}</Text>}
-        />
-      </Scoped>,
-    );
-    await emit(() => text.set('a'));
-    expect(screen.getByText('shown a')).toBeTruthy();
-    expect(notices).toEqual(['a']);
   });
 
   it('useWatch and useWatchAll rebuild when any watched holder delivers', async () => {
@@ -142,7 +132,11 @@ describe('holder bindings', () => {
   it('stops following a holder once the view is gone', async () => {
     const count = new CountCubit();
     const listener = jest.fn();
-    const { unmount } = render(<BlocListener holder={count} listener={listener} />);
+    function Listening() {
+      useBlocListener(count, listener);
+      return null;
+    }
+    const { unmount } = render(<Listening />);
     unmount();
     await emit(() => count.set(1));
     expect(listener).not.toHaveBeenCalled();
