@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { setLocaleMessages } from './l10n/relative_time';
-import { relativeTimeMessagesEn } from './l10n/relative_time_messages_en';
-import { relativeTimeMessagesIt } from './l10n/relative_time_messages_it';
+import { relativeTimeMessagesByLanguage } from './l10n/relative_time_messages_all';
 import type { CrashReporter } from './services/crash_reporter';
 import { recordToolkitError } from './services/record_toolkit_error';
 import { setToolkitErrorHandler } from './services/toolkit_error_handler';
@@ -39,8 +38,9 @@ export async function initializeFirebase(platform: StartupPlatform): Promise<voi
 /** The start-up sequence; each step finishes before the next begins. */
 export async function main(platform: StartupPlatform): Promise<void> {
   platform.ensureBinding();
-  setLocaleMessages('it', relativeTimeMessagesIt);
-  setLocaleMessages('en', relativeTimeMessagesEn);
+  for (const [language, messages] of Object.entries(relativeTimeMessagesByLanguage)) {
+    setLocaleMessages(language, messages);
+  }
   await initializeFirebase(platform);
   platform.runApp(platform.createRoot());
 }

@@ -1,8 +1,8 @@
 // Text table of one locale: every text the app shows, by key.
-// A missing key in either language table fails the typecheck.
+// A missing key in any language's table fails the typecheck.
 
 export abstract class AppLocalizations {
-  /** Canonical locale name: "en" or "it". */
+  /** Canonical locale name: the language code of the table ("en", "it", "de", ...). */
   abstract readonly localeName: SupportedLanguage;
 
   /** application title (task switcher) */
@@ -211,5 +211,19 @@ export abstract class AppLocalizations {
   abstract readonly genericError: string;
 }
 
-export const supportedLanguages = ['en', 'it'] as const;
+/** The languages the app speaks; the first one serves a device that speaks none of them. */
+export const supportedLanguages = [
+  'en',
+  'it',
+  'de',
+  'fr',
+  'es',
+  'pt',
+  'pl',
+  'ru',
+  'tr',
+  'zh',
+  'ja',
+  'ko',
+] as const;
 export type SupportedLanguage = (typeof supportedLanguages)[number];

@@ -57,5 +57,7 @@ export function formatRelativeTime(
   else if (years < 2) phrase = messages.aboutAYear();
   else phrase = messages.years(round(years));
 
-  return `${phrase} ${messages.suffixAgo}`;
+  return [messages.prefixAgo ?? '', phrase, messages.suffixAgo]
+    .filter((part) => part !== '')
+    .join(messages.wordSeparator ?? ' ');
 }

@@ -10,9 +10,11 @@ export interface HouseAdContent {
   readonly color: string;
 }
 
-// Our own promotions in each language of the interface; the house network serves them in turn,
-// in the device's language as an ad network would.
-export const houseAds: Record<SupportedLanguage, readonly HouseAdContent[]> = {
+// Our own promotions; the house network serves them in turn, in the device's language as an ad
+// network would, and in English where they have not been written in that language.
+export const houseAds: { readonly en: readonly HouseAdContent[] } & Partial<
+  Record<SupportedLanguage, readonly HouseAdContent[]>
+> = {
   en: [
     {
       headline: 'Tallyhorn on your phone',

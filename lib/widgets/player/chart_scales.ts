@@ -1,5 +1,6 @@
 // Scales and axis ticks of the rating chart, in the manner of a charting library's defaults.
 import type { SupportedLanguage } from '../../l10n/app_localizations';
+import { dateLabels } from '../../l10n/date_labels';
 
 /** Maps a value of `domain` linearly onto `range`; a degenerate domain maps to the range's middle. */
 export function linearScale(
@@ -96,26 +97,19 @@ export function timeTicks(from: Date, to: Date, count = 4): TimeTicks {
   return { ticks, unit: step.unit };
 }
 
-// Short month names of the interface's languages; a day reads "Dec 18" in English, "18 dic" in
-// Italian.
-const monthNames: Record<SupportedLanguage, readonly string[]> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  it: ['gen', 'feb', 'mar', 'apr', 'mag', 'giu', 'lug', 'ago', 'set', 'ott', 'nov', 'dic'],
-};
-
 /** The label of a time tick, in the device's local time zone. */
 export function formatTimeTick(
   date: Date,
   unit: TimeTicks['unit'],
   language: SupportedLanguage = 'en',
 ): string {
-  const month = monthNames[language][date.getMonth()] ?? '';
+  const labels = dateLabels[language];
   switch (unit) {
     case 'hour':
       return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
     case 'day':
-      return language === 'en' ? `${month} ${date.getDate()}` : `${date.getDate()} ${month}`;
+      return labels.day(date.getDate(), date.getMonth());
     case 'month':
-      return date.getMonth() === 0 ? String(date.getFullYear()) : month;
+      return date.getMonth() === 0 ? String(date.getFullYear()) : labels.month(date.getMonth());
   }
 }

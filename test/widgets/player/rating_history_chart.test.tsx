@@ -59,6 +59,12 @@ describe('chart scales', () => {
     ['it', 'day', '18 dic'],
     ['it', 'month', 'dic'],
     ['en', 'hour', '07:05'],
+    ['de', 'day', '18. Dez.'],
+    ['ru', 'day', '18 дек.'],
+    ['pl', 'month', 'gru'],
+    ['zh', 'day', '12月18日'],
+    ['ko', 'day', '12월 18일'],
+    ['ja', 'month', '12月'],
   ] as const)('labels a %s %s tick as "%s"', (language, unit, label) => {
     expect(formatTimeTick(new Date(2026, 11, 18, 7, 5), unit, language)).toBe(label);
   });

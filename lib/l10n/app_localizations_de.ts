@@ -1,0 +1,133 @@
+import { AppLocalizations } from './app_localizations';
+import { oneOrOther } from './plural_rules';
+
+/** German texts. */
+export class AppLocalizationsDe extends AppLocalizations {
+  readonly localeName = 'de';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = 'Lobbys';
+  readonly matchesTab = 'Partien';
+  readonly leaderboardsTab = 'Ranglisten';
+  readonly welcomeTitle = 'Willkommen';
+  readonly welcomeText =
+    'Willkommen bei Tallyhorn! Diese App hilft dir, deinen Fortschritt in RSW 2 Definitive Edition und RSW 2 HD für PC zu verfolgen.';
+  readonly welcomeGamesTitle = 'Spiele';
+  readonly welcomeGamesText =
+    'Sieh dir offene Spiele direkt in der App an und stelle ausgeglichene Teams zusammen.';
+  readonly stats = 'Statistiken';
+  readonly welcomeStatsText =
+    'Verfolge deine Leistung über die Zeit und sieh, wie gut du und deine Freunde vorankommen.';
+  readonly startUsingButton = 'APP JETZT NUTZEN';
+  readonly rateDialogTitle = 'Tallyhorn bewerten';
+  readonly rateDialogMessage =
+    'Wenn dir Tallyhorn gefällt, nimm dir bitte einen Moment Zeit für eine Bewertung! Das hilft uns sehr und dauert nicht länger als eine Minute.';
+  readonly rateButton = 'Bewerten';
+  readonly rateNoButton = 'Nein danke';
+  readonly rateLaterButton = 'Vielleicht später';
+  readonly trackingDialogTitle = 'Personalisierte Werbung';
+  readonly trackingDialogMessage =
+    'Wir finden, dass Inhalte frei zugänglich sein sollten. Werbung hilft uns, unseren Dienst zu finanzieren und für alle kostenlos zu halten. Als Nächstes bitten wir dich um die Erlaubnis, eine Kennung zu verwenden. Damit können wir dir passendere Werbung zeigen. Du kannst deine Entscheidung jederzeit ändern.';
+  readonly ok = 'OK';
+  readonly advertisedContent = 'Anzeige';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = 'Ungewertet';
+  readonly leaderboardDeathmatch = 'Deathmatch';
+  readonly leaderboardTeamDeathmatch = 'Team-Deathmatch';
+  readonly leaderboardRandomMap = 'Zufallskarte';
+  readonly leaderboardTeamRandomMap = 'Team-Zufallskarte';
+  readonly noResults = 'Keine Ergebnisse';
+  readonly noLobbiesAvailable = 'Keine Lobbys verfügbar';
+  readonly tryAgain = 'Erneut versuchen';
+  readonly searchHint = 'Suchen...';
+  readonly unknownLobbyName = 'Unbekannter Lobbyname';
+  readonly lobbyUpdateError = 'Beim Aktualisieren der Lobby ist ein Fehler aufgetreten';
+  readonly ranked = 'Gewertet';
+  readonly serverWestIndia = 'Indien (West)';
+  readonly serverWestEurope = 'Europa (West)';
+  readonly serverWestUs = 'USA (West)';
+  readonly serverEastUs = 'USA (Ost)';
+  readonly serverKoreaCentral = 'Korea (Mitte)';
+  readonly serverWestUk = 'Großbritannien (West)';
+  readonly serverSouthEastAsia = 'Südostasien';
+  readonly serverSouthBrazil = 'Brasilien (Süd)';
+  readonly mapSize = 'Kartengröße';
+  readonly population = 'Bevölkerung';
+  readonly startingAge = 'Startzeitalter';
+  readonly endingAge = 'Endzeitalter';
+  readonly resources = 'Ressourcen';
+  readonly victory = 'Siegbedingung';
+  readonly gameSpeed = 'Spielgeschwindigkeit';
+  readonly mapVisibility = 'Kartensichtbarkeit';
+  readonly cheats = 'Cheats';
+  readonly cheatsEnabled = 'Aktiviert';
+  readonly cheatsDisabled = 'Deaktiviert';
+  readonly normal = 'Normal';
+  readonly mapVisibilityExplored = 'Erkundet';
+  readonly mapVisibilityAllVisible = 'Alles aufgedeckt';
+  readonly gameSpeedSlow = 'Langsam';
+  readonly gameSpeedFast = 'Schnell';
+  readonly gameSpeedShuffle = 'Zufällig';
+  readonly victoryConquest = 'Eroberung';
+  readonly victoryTimeLimit = 'Zeitlimit';
+  readonly victoryScore = 'Punkte';
+  readonly victoryStandard = 'Standard';
+  readonly victoryLastMan = 'Letzter Überlebender';
+  readonly resourcesNormal = 'Normal';
+  readonly resourcesLow = 'Wenig';
+  readonly resourcesMedium = 'Mittel';
+  readonly resourcesHigh = 'Viel';
+  readonly resourcesHighest = 'Sehr viel';
+  readonly resourcesInfinite = 'Unendlich';
+  readonly resourcesShuffle = 'Zufällig';
+  readonly ageDark = 'Dunkles Zeitalter';
+  readonly ageFeudal = 'Feudalzeitalter';
+  readonly ageCastle = 'Burgenzeitalter';
+  readonly ageImperial = 'Imperialzeitalter';
+  readonly mapSizeTiny = 'Winzig (2 Spieler)';
+  readonly mapSizeSmall = 'Klein (3 Spieler)';
+  readonly mapSizeMedium = 'Mittel (4 Spieler)';
+  readonly mapSizeNormal = 'Normal (6 Spieler)';
+  readonly mapSizeLarge = 'Groß (8 Spieler)';
+  readonly mapSizeGiant = 'Riesig';
+  readonly slotAi = 'KI';
+  readonly slotOpen = 'Offener Platz';
+  readonly slotClosed = 'Geschlossener Platz';
+  dropsCount(n: number): string {
+    return `${n} ${oneOrOther(n, 'Abbruch', 'Abbrüche')}`;
+  }
+  streaksCount(n: number): string {
+    return `${n} ${oneOrOther(n, 'Serie', 'Serien')}`;
+  }
+  lossesCount(n: number): string {
+    return `${n} ${oneOrOther(n, 'Niederlage', 'Niederlagen')}`;
+  }
+  winsCount(n: number): string {
+    return `${n} ${oneOrOther(n, 'Sieg', 'Siege')}`;
+  }
+  gamesCount(n: number): string {
+    return `${n} ${oneOrOther(n, 'Spiel', 'Spiele')}`;
+  }
+  highestStreaksCount(n: number): string {
+    return `Beste Serie: ${n}`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `Schlechteste Serie: ${n}`;
+  }
+  highestRating(n: number): string {
+    return `Höchstwert: ${n}`;
+  }
+  readonly steamProfile = 'Steam-Profil';
+  readonly info = 'Info';
+  readonly lastMatches = 'Letzte Partien';
+  readonly ratingHistory = 'Wertungsverlauf';
+  readonly change = 'Ändern';
+  lastEntries(n: number): string {
+    return oneOrOther(n, `Letzter ${n} Eintrag`, `Letzte ${n} Einträge`);
+  }
+  readonly pickQuantity = 'Anzahl wählen';
+  readonly cancel = 'Abbrechen';
+  readonly noInternetConnection = 'Keine Internetverbindung';
+  readonly genericError = 'Allgemeiner Fehler';
+}

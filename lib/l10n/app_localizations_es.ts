@@ -1,0 +1,133 @@
+import { AppLocalizations } from './app_localizations';
+import { oneOrOther } from './plural_rules';
+
+/** Spanish texts. */
+export class AppLocalizationsEs extends AppLocalizations {
+  readonly localeName = 'es';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = 'Salas';
+  readonly matchesTab = 'Partidas';
+  readonly leaderboardsTab = 'Clasificaciones';
+  readonly welcomeTitle = 'Bienvenido';
+  readonly welcomeText =
+    '¡Bienvenido a Tallyhorn! Esta app te ayudará a seguir tu progreso en RSW 2 Definitive Edition y RSW 2 HD para PC.';
+  readonly welcomeGamesTitle = 'Partidas';
+  readonly welcomeGamesText =
+    'Consulta las partidas abiertas directamente en la app para equilibrar tu equipo.';
+  readonly stats = 'Estadísticas';
+  readonly welcomeStatsText =
+    'Analiza tu rendimiento a lo largo del tiempo para saber cómo progresan tú y tus amigos.';
+  readonly startUsingButton = 'EMPEZAR A USAR LA APP';
+  readonly rateDialogTitle = 'Valora Tallyhorn';
+  readonly rateDialogMessage =
+    'Si te gusta Tallyhorn, ¡tómate un momento para valorarla! Nos ayuda muchísimo y no te llevará más de un minuto.';
+  readonly rateButton = 'Valorar';
+  readonly rateNoButton = 'No, gracias';
+  readonly rateLaterButton = 'Quizás más tarde';
+  readonly trackingDialogTitle = 'Publicidad personalizada';
+  readonly trackingDialogMessage =
+    'Creemos en el acceso abierto a los contenidos. La publicidad nos ayuda a financiar nuestro servicio y a mantenerlo gratuito para todos. A continuación, te pediremos permiso para usar un identificador. Esto nos permitiría mostrarte anuncios más relevantes. Puedes cambiar de opinión en cualquier momento.';
+  readonly ok = 'OK';
+  readonly advertisedContent = 'Contenido patrocinado';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = 'Sin clasificar';
+  readonly leaderboardDeathmatch = 'Deathmatch';
+  readonly leaderboardTeamDeathmatch = 'Deathmatch por equipos';
+  readonly leaderboardRandomMap = 'Mapa aleatorio';
+  readonly leaderboardTeamRandomMap = 'Mapa aleatorio por equipos';
+  readonly noResults = 'Sin resultados';
+  readonly noLobbiesAvailable = 'No hay salas disponibles';
+  readonly tryAgain = 'Reintentar';
+  readonly searchHint = 'Buscar...';
+  readonly unknownLobbyName = 'Nombre de sala desconocido';
+  readonly lobbyUpdateError = 'Se ha producido un error al actualizar la sala';
+  readonly ranked = 'Clasificatoria';
+  readonly serverWestIndia = 'India (Oeste)';
+  readonly serverWestEurope = 'Europa (Oeste)';
+  readonly serverWestUs = 'EE. UU. (Oeste)';
+  readonly serverEastUs = 'EE. UU. (Este)';
+  readonly serverKoreaCentral = 'Corea (Centro)';
+  readonly serverWestUk = 'Reino Unido (Oeste)';
+  readonly serverSouthEastAsia = 'Sudeste Asiático';
+  readonly serverSouthBrazil = 'Brasil (Sur)';
+  readonly mapSize = 'Tamaño del mapa';
+  readonly population = 'Población';
+  readonly startingAge = 'Edad inicial';
+  readonly endingAge = 'Edad final';
+  readonly resources = 'Recursos';
+  readonly victory = 'Victoria';
+  readonly gameSpeed = 'Velocidad de juego';
+  readonly mapVisibility = 'Visibilidad del mapa';
+  readonly cheats = 'Trucos';
+  readonly cheatsEnabled = 'Activados';
+  readonly cheatsDisabled = 'Desactivados';
+  readonly normal = 'Normal';
+  readonly mapVisibilityExplored = 'Explorado';
+  readonly mapVisibilityAllVisible = 'Todo visible';
+  readonly gameSpeedSlow = 'Lenta';
+  readonly gameSpeedFast = 'Rápida';
+  readonly gameSpeedShuffle = 'Aleatoria';
+  readonly victoryConquest = 'Conquista';
+  readonly victoryTimeLimit = 'Límite de tiempo';
+  readonly victoryScore = 'Puntuación';
+  readonly victoryStandard = 'Estándar';
+  readonly victoryLastMan = 'Último superviviente';
+  readonly resourcesNormal = 'Normales';
+  readonly resourcesLow = 'Pocos';
+  readonly resourcesMedium = 'Medios';
+  readonly resourcesHigh = 'Muchos';
+  readonly resourcesHighest = 'Muchísimos';
+  readonly resourcesInfinite = 'Infinitos';
+  readonly resourcesShuffle = 'Aleatorios';
+  readonly ageDark = 'Edad Oscura';
+  readonly ageFeudal = 'Edad Feudal';
+  readonly ageCastle = 'Edad de los Castillos';
+  readonly ageImperial = 'Edad Imperial';
+  readonly mapSizeTiny = 'Diminuto (2 jugadores)';
+  readonly mapSizeSmall = 'Pequeño (3 jugadores)';
+  readonly mapSizeMedium = 'Mediano (4 jugadores)';
+  readonly mapSizeNormal = 'Normal (6 jugadores)';
+  readonly mapSizeLarge = 'Grande (8 jugadores)';
+  readonly mapSizeGiant = 'Gigante';
+  readonly slotAi = 'IA';
+  readonly slotOpen = 'Plaza abierta';
+  readonly slotClosed = 'Plaza cerrada';
+  dropsCount(n: number): string {
+    return `${n} ${oneOrOther(n, 'desconexión', 'desconexiones')}`;
+  }
+  streaksCount(n: number): string {
+    return `${n} ${oneOrOther(n, 'racha', 'rachas')}`;
+  }
+  lossesCount(n: number): string {
+    return `${n} ${oneOrOther(n, 'derrota', 'derrotas')}`;
+  }
+  winsCount(n: number): string {
+    return `${n} ${oneOrOther(n, 'victoria', 'victorias')}`;
+  }
+  gamesCount(n: number): string {
+    return `${n} ${oneOrOther(n, 'partida', 'partidas')}`;
+  }
+  highestStreaksCount(n: number): string {
+    return `Mejor racha: ${n}`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `Peor racha: ${n}`;
+  }
+  highestRating(n: number): string {
+    return `Máxima: ${n}`;
+  }
+  readonly steamProfile = 'Perfil de Steam';
+  readonly info = 'Información';
+  readonly lastMatches = 'Últimas partidas';
+  readonly ratingHistory = 'Historial de puntuación';
+  readonly change = 'Cambiar';
+  lastEntries(n: number): string {
+    return oneOrOther(n, `Última ${n} entrada`, `Últimas ${n} entradas`);
+  }
+  readonly pickQuantity = 'Elige una cantidad';
+  readonly cancel = 'Cancelar';
+  readonly noInternetConnection = 'Sin conexión a Internet';
+  readonly genericError = 'Error genérico';
+}

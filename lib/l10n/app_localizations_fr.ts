@@ -1,0 +1,134 @@
+import { AppLocalizations } from './app_localizations';
+import { zeroOrOneOrOther } from './plural_rules';
+
+// French sets a no-break space before "!", "?" and ":".
+const nbsp = '\u00a0';
+
+/** French texts. */
+export class AppLocalizationsFr extends AppLocalizations {
+  readonly localeName = 'fr';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = 'Salons';
+  readonly matchesTab = 'Parties';
+  readonly leaderboardsTab = 'Classements';
+  readonly welcomeTitle = 'Bienvenue';
+  readonly welcomeText = `Bienvenue dans Tallyhorn${nbsp}! Cette application vous aide à suivre votre progression dans RSW 2 Definitive Edition et RSW 2 HD sur PC.`;
+  readonly welcomeGamesTitle = 'Parties';
+  readonly welcomeGamesText =
+    "Consultez les parties ouvertes directement dans l'application pour équilibrer votre équipe.";
+  readonly stats = 'Statistiques';
+  readonly welcomeStatsText =
+    'Analysez vos performances au fil du temps pour savoir si vous et vos amis progressez.';
+  readonly startUsingButton = "COMMENCER À UTILISER L'APPLICATION";
+  readonly rateDialogTitle = 'Noter Tallyhorn';
+  readonly rateDialogMessage = `Si vous aimez Tallyhorn, prenez un petit moment pour lui donner votre avis${nbsp}! Cela nous aide beaucoup et ne vous prendra pas plus d'une minute.`;
+  readonly rateButton = 'Noter';
+  readonly rateNoButton = 'Non merci';
+  readonly rateLaterButton = 'Plus tard';
+  readonly trackingDialogTitle = 'Publicité ciblée';
+  readonly trackingDialogMessage =
+    "Nous croyons à un accès libre aux contenus. La publicité nous aide à financer notre service et à le garder gratuit pour tous. Nous allons ensuite vous demander l'autorisation d'utiliser un identifiant. Cela nous permettrait de vous montrer des publicités plus pertinentes. Vous pouvez changer d'avis à tout moment.";
+  readonly ok = 'OK';
+  readonly advertisedContent = 'Contenu sponsorisé';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = 'Non classé';
+  readonly leaderboardDeathmatch = 'Deathmatch';
+  readonly leaderboardTeamDeathmatch = 'Deathmatch en équipe';
+  readonly leaderboardRandomMap = 'Carte aléatoire';
+  readonly leaderboardTeamRandomMap = 'Carte aléatoire en équipe';
+  readonly noResults = 'Aucun résultat';
+  readonly noLobbiesAvailable = 'Aucun salon disponible';
+  readonly tryAgain = 'Réessayer';
+  readonly searchHint = 'Rechercher...';
+  readonly unknownLobbyName = 'Nom de salon inconnu';
+  readonly lobbyUpdateError = "Une erreur s'est produite lors de la mise à jour du salon";
+  readonly ranked = 'Classé';
+  readonly serverWestIndia = 'Inde (Ouest)';
+  readonly serverWestEurope = 'Europe (Ouest)';
+  readonly serverWestUs = 'États-Unis (Ouest)';
+  readonly serverEastUs = 'États-Unis (Est)';
+  readonly serverKoreaCentral = 'Corée (Centre)';
+  readonly serverWestUk = 'Royaume-Uni (Ouest)';
+  readonly serverSouthEastAsia = 'Asie du Sud-Est';
+  readonly serverSouthBrazil = 'Brésil (Sud)';
+  readonly mapSize = 'Taille de la carte';
+  readonly population = 'Population';
+  readonly startingAge = 'Âge de départ';
+  readonly endingAge = 'Âge final';
+  readonly resources = 'Ressources';
+  readonly victory = 'Victoire';
+  readonly gameSpeed = 'Vitesse de jeu';
+  readonly mapVisibility = 'Visibilité de la carte';
+  readonly cheats = 'Triche';
+  readonly cheatsEnabled = 'Activée';
+  readonly cheatsDisabled = 'Désactivée';
+  readonly normal = 'Normal';
+  readonly mapVisibilityExplored = 'Explorée';
+  readonly mapVisibilityAllVisible = 'Entièrement visible';
+  readonly gameSpeedSlow = 'Lente';
+  readonly gameSpeedFast = 'Rapide';
+  readonly gameSpeedShuffle = 'Aléatoire';
+  readonly victoryConquest = 'Conquête';
+  readonly victoryTimeLimit = 'Limite de temps';
+  readonly victoryScore = 'Score';
+  readonly victoryStandard = 'Standard';
+  readonly victoryLastMan = 'Dernier survivant';
+  readonly resourcesNormal = 'Normales';
+  readonly resourcesLow = 'Faibles';
+  readonly resourcesMedium = 'Moyennes';
+  readonly resourcesHigh = 'Élevées';
+  readonly resourcesHighest = 'Très élevées';
+  readonly resourcesInfinite = 'Infinies';
+  readonly resourcesShuffle = 'Aléatoires';
+  readonly ageDark = 'Âge sombre';
+  readonly ageFeudal = 'Âge féodal';
+  readonly ageCastle = 'Âge des châteaux';
+  readonly ageImperial = 'Âge impérial';
+  readonly mapSizeTiny = 'Minuscule (2 joueurs)';
+  readonly mapSizeSmall = 'Petite (3 joueurs)';
+  readonly mapSizeMedium = 'Moyenne (4 joueurs)';
+  readonly mapSizeNormal = 'Normale (6 joueurs)';
+  readonly mapSizeLarge = 'Grande (8 joueurs)';
+  readonly mapSizeGiant = 'Géante';
+  readonly slotAi = 'IA';
+  readonly slotOpen = 'Place libre';
+  readonly slotClosed = 'Place fermée';
+  dropsCount(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'déconnexion', 'déconnexions')}`;
+  }
+  streaksCount(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'série', 'séries')}`;
+  }
+  lossesCount(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'défaite', 'défaites')}`;
+  }
+  winsCount(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'victoire', 'victoires')}`;
+  }
+  gamesCount(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'partie', 'parties')}`;
+  }
+  highestStreaksCount(n: number): string {
+    return `Meilleure série${nbsp}: ${n}`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `Pire série${nbsp}: ${n}`;
+  }
+  highestRating(n: number): string {
+    return `Record${nbsp}: ${n}`;
+  }
+  readonly steamProfile = 'Profil Steam';
+  readonly info = 'Infos';
+  readonly lastMatches = 'Dernières parties';
+  readonly ratingHistory = 'Historique du classement';
+  readonly change = 'Modifier';
+  lastEntries(n: number): string {
+    return zeroOrOneOrOther(n, `${n} dernière entrée`, `${n} dernières entrées`);
+  }
+  readonly pickQuantity = 'Choisir une quantité';
+  readonly cancel = 'Annuler';
+  readonly noInternetConnection = 'Pas de connexion Internet';
+  readonly genericError = 'Erreur générique';
+}

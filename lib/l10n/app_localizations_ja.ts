@@ -1,0 +1,132 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Japanese texts. */
+export class AppLocalizationsJa extends AppLocalizations {
+  readonly localeName = 'ja';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = 'ロビー';
+  readonly matchesTab = '対戦';
+  readonly leaderboardsTab = 'ランキング';
+  readonly welcomeTitle = 'ようこそ';
+  readonly welcomeText =
+    'Tallyhorn へようこそ！このアプリで、PC ゲーム RSW 2 Definitive Edition と RSW 2 HD での上達を記録できます。';
+  readonly welcomeGamesTitle = 'ゲーム';
+  readonly welcomeGamesText =
+    '募集中のゲームをアプリから直接チェックして、チームのバランスを整えましょう。';
+  readonly stats = '統計';
+  readonly welcomeStatsText =
+    'これまでの成績を分析して、あなたやフレンドが上達しているかを確かめましょう。';
+  readonly startUsingButton = 'アプリを使い始める';
+  readonly rateDialogTitle = 'Tallyhorn を評価';
+  readonly rateDialogMessage =
+    'Tallyhorn を気に入っていただけたら、ぜひレビューをお願いします！とても励みになりますし、1 分もかかりません。';
+  readonly rateButton = '評価する';
+  readonly rateNoButton = '結構です';
+  readonly rateLaterButton = 'あとで';
+  readonly trackingDialogTitle = '広告のパーソナライズ';
+  readonly trackingDialogMessage =
+    '私たちはコンテンツへのオープンなアクセスを大切にしています。広告収入により、サービスを誰でも無料で使えるよう運営しています。次に、識別子の使用許可をお願いします。許可いただくと、より関心に合った広告が表示されます。設定はいつでも変更できます。';
+  readonly ok = 'OK';
+  readonly advertisedContent = '広告';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = 'アンランク';
+  readonly leaderboardDeathmatch = 'デスマッチ';
+  readonly leaderboardTeamDeathmatch = 'チームデスマッチ';
+  readonly leaderboardRandomMap = 'ランダムマップ';
+  readonly leaderboardTeamRandomMap = 'チームランダムマップ';
+  readonly noResults = '結果がありません';
+  readonly noLobbiesAvailable = 'ロビーがありません';
+  readonly tryAgain = '再試行';
+  readonly searchHint = '検索...';
+  readonly unknownLobbyName = '名前のないロビー';
+  readonly lobbyUpdateError = 'ロビーの更新中にエラーが発生しました';
+  readonly ranked = 'ランク戦';
+  readonly serverWestIndia = 'インド西部';
+  readonly serverWestEurope = '西ヨーロッパ';
+  readonly serverWestUs = '米国西部';
+  readonly serverEastUs = '米国東部';
+  readonly serverKoreaCentral = '韓国中部';
+  readonly serverWestUk = '英国西部';
+  readonly serverSouthEastAsia = '東南アジア';
+  readonly serverSouthBrazil = 'ブラジル南部';
+  readonly mapSize = 'マップサイズ';
+  readonly population = '人口';
+  readonly startingAge = '開始時代';
+  readonly endingAge = '終了時代';
+  readonly resources = '資源';
+  readonly victory = '勝利条件';
+  readonly gameSpeed = 'ゲーム速度';
+  readonly mapVisibility = 'マップの表示';
+  readonly cheats = 'チート';
+  readonly cheatsEnabled = '有効';
+  readonly cheatsDisabled = '無効';
+  readonly normal = '標準';
+  readonly mapVisibilityExplored = '探索済み';
+  readonly mapVisibilityAllVisible = 'すべて表示';
+  readonly gameSpeedSlow = '遅い';
+  readonly gameSpeedFast = '速い';
+  readonly gameSpeedShuffle = 'ランダム';
+  readonly victoryConquest = '征服';
+  readonly victoryTimeLimit = '時間制限';
+  readonly victoryScore = 'スコア';
+  readonly victoryStandard = 'スタンダード';
+  readonly victoryLastMan = '最後の生き残り';
+  readonly resourcesNormal = '標準';
+  readonly resourcesLow = '少ない';
+  readonly resourcesMedium = '普通';
+  readonly resourcesHigh = '多い';
+  readonly resourcesHighest = '非常に多い';
+  readonly resourcesInfinite = '無限';
+  readonly resourcesShuffle = 'ランダム';
+  readonly ageDark = '暗黒時代';
+  readonly ageFeudal = '封建時代';
+  readonly ageCastle = '城の時代';
+  readonly ageImperial = '帝国の時代';
+  readonly mapSizeTiny = '極小（2 人）';
+  readonly mapSizeSmall = '小（3 人）';
+  readonly mapSizeMedium = '中（4 人）';
+  readonly mapSizeNormal = '標準（6 人）';
+  readonly mapSizeLarge = '大（8 人）';
+  readonly mapSizeGiant = '巨大';
+  readonly slotAi = 'AI';
+  readonly slotOpen = '空きスロット';
+  readonly slotClosed = '閉じたスロット';
+  dropsCount(n: number): string {
+    return `切断 ${n} 回`;
+  }
+  streaksCount(n: number): string {
+    return `${n} 連続`;
+  }
+  lossesCount(n: number): string {
+    return `${n} 敗`;
+  }
+  winsCount(n: number): string {
+    return `${n} 勝`;
+  }
+  gamesCount(n: number): string {
+    return `${n} 試合`;
+  }
+  highestStreaksCount(n: number): string {
+    return `最長連勝：${n}`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `最長連敗：${n}`;
+  }
+  highestRating(n: number): string {
+    return `最高：${n}`;
+  }
+  readonly steamProfile = 'Steam プロフィール';
+  readonly info = '情報';
+  readonly lastMatches = '最近の対戦';
+  readonly ratingHistory = 'レート履歴';
+  readonly change = '変更';
+  lastEntries(n: number): string {
+    return `直近 ${n} 件`;
+  }
+  readonly pickQuantity = '件数を選択';
+  readonly cancel = 'キャンセル';
+  readonly noInternetConnection = 'インターネットに接続されていません';
+  readonly genericError = 'エラーが発生しました';
+}

@@ -1,0 +1,131 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Korean texts. */
+export class AppLocalizationsKo extends AppLocalizations {
+  readonly localeName = 'ko';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = '로비';
+  readonly matchesTab = '경기';
+  readonly leaderboardsTab = '순위표';
+  readonly welcomeTitle = '환영합니다';
+  readonly welcomeText =
+    'Tallyhorn에 오신 것을 환영합니다! 이 앱으로 PC 게임 RSW 2 Definitive Edition과 RSW 2 HD에서의 성장을 기록할 수 있습니다.';
+  readonly welcomeGamesTitle = '게임';
+  readonly welcomeGamesText = '열려 있는 게임을 앱에서 바로 확인하고 팀의 밸런스를 맞춰 보세요.';
+  readonly stats = '통계';
+  readonly welcomeStatsText =
+    '시간에 따른 성적을 분석해 나와 친구들의 실력이 늘고 있는지 확인해 보세요.';
+  readonly startUsingButton = '앱 사용 시작하기';
+  readonly rateDialogTitle = 'Tallyhorn 평가하기';
+  readonly rateDialogMessage =
+    'Tallyhorn이 마음에 드셨다면 잠시 시간을 내어 리뷰를 남겨 주세요! 큰 도움이 되며 1분도 걸리지 않습니다.';
+  readonly rateButton = '평가하기';
+  readonly rateNoButton = '괜찮습니다';
+  readonly rateLaterButton = '나중에';
+  readonly trackingDialogTitle = '맞춤형 광고';
+  readonly trackingDialogMessage =
+    '저희는 콘텐츠에 대한 열린 접근을 믿습니다. 광고는 서비스를 운영하고 모두에게 무료로 제공하는 데 도움이 됩니다. 다음으로 식별자 사용 권한을 요청드립니다. 허용하시면 더 관련성 높은 광고를 보여 드릴 수 있습니다. 언제든지 마음을 바꾸실 수 있습니다.';
+  readonly ok = '확인';
+  readonly advertisedContent = '광고';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = '일반전';
+  readonly leaderboardDeathmatch = '데스매치';
+  readonly leaderboardTeamDeathmatch = '팀 데스매치';
+  readonly leaderboardRandomMap = '랜덤 맵';
+  readonly leaderboardTeamRandomMap = '팀 랜덤 맵';
+  readonly noResults = '결과 없음';
+  readonly noLobbiesAvailable = '이용 가능한 로비가 없습니다';
+  readonly tryAgain = '다시 시도';
+  readonly searchHint = '검색...';
+  readonly unknownLobbyName = '알 수 없는 로비 이름';
+  readonly lobbyUpdateError = '로비를 업데이트하는 중 오류가 발생했습니다';
+  readonly ranked = '랭크';
+  readonly serverWestIndia = '인도 서부';
+  readonly serverWestEurope = '유럽 서부';
+  readonly serverWestUs = '미국 서부';
+  readonly serverEastUs = '미국 동부';
+  readonly serverKoreaCentral = '한국 중부';
+  readonly serverWestUk = '영국 서부';
+  readonly serverSouthEastAsia = '동남아시아';
+  readonly serverSouthBrazil = '브라질 남부';
+  readonly mapSize = '맵 크기';
+  readonly population = '인구';
+  readonly startingAge = '시작 시대';
+  readonly endingAge = '종료 시대';
+  readonly resources = '자원';
+  readonly victory = '승리 조건';
+  readonly gameSpeed = '게임 속도';
+  readonly mapVisibility = '맵 공개';
+  readonly cheats = '치트';
+  readonly cheatsEnabled = '사용';
+  readonly cheatsDisabled = '사용 안 함';
+  readonly normal = '보통';
+  readonly mapVisibilityExplored = '탐색됨';
+  readonly mapVisibilityAllVisible = '전체 공개';
+  readonly gameSpeedSlow = '느림';
+  readonly gameSpeedFast = '빠름';
+  readonly gameSpeedShuffle = '무작위';
+  readonly victoryConquest = '정복';
+  readonly victoryTimeLimit = '시간 제한';
+  readonly victoryScore = '점수';
+  readonly victoryStandard = '표준';
+  readonly victoryLastMan = '최후의 생존자';
+  readonly resourcesNormal = '보통';
+  readonly resourcesLow = '적음';
+  readonly resourcesMedium = '중간';
+  readonly resourcesHigh = '많음';
+  readonly resourcesHighest = '매우 많음';
+  readonly resourcesInfinite = '무한';
+  readonly resourcesShuffle = '무작위';
+  readonly ageDark = '암흑 시대';
+  readonly ageFeudal = '봉건 시대';
+  readonly ageCastle = '성 시대';
+  readonly ageImperial = '제국 시대';
+  readonly mapSizeTiny = '아주 작음 (2인)';
+  readonly mapSizeSmall = '작음 (3인)';
+  readonly mapSizeMedium = '중간 (4인)';
+  readonly mapSizeNormal = '보통 (6인)';
+  readonly mapSizeLarge = '큼 (8인)';
+  readonly mapSizeGiant = '거대';
+  readonly slotAi = 'AI';
+  readonly slotOpen = '열린 슬롯';
+  readonly slotClosed = '닫힌 슬롯';
+  dropsCount(n: number): string {
+    return `연결 끊김 ${n}회`;
+  }
+  streaksCount(n: number): string {
+    return `${n}연속`;
+  }
+  lossesCount(n: number): string {
+    return `${n}패`;
+  }
+  winsCount(n: number): string {
+    return `${n}승`;
+  }
+  gamesCount(n: number): string {
+    return `${n}경기`;
+  }
+  highestStreaksCount(n: number): string {
+    return `최다 연승: ${n}`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `최다 연패: ${n}`;
+  }
+  highestRating(n: number): string {
+    return `최고: ${n}`;
+  }
+  readonly steamProfile = 'Steam 프로필';
+  readonly info = '정보';
+  readonly lastMatches = '최근 경기';
+  readonly ratingHistory = '레이팅 기록';
+  readonly change = '변경';
+  lastEntries(n: number): string {
+    return `최근 ${n}개 항목`;
+  }
+  readonly pickQuantity = '개수 선택';
+  readonly cancel = '취소';
+  readonly noInternetConnection = '인터넷 연결 없음';
+  readonly genericError = '오류가 발생했습니다';
+}

@@ -1,0 +1,133 @@
+import { AppLocalizations } from './app_localizations';
+import { polishPlural } from './plural_rules';
+
+/** Polish texts. */
+export class AppLocalizationsPl extends AppLocalizations {
+  readonly localeName = 'pl';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = 'Lobby';
+  readonly matchesTab = 'Mecze';
+  readonly leaderboardsTab = 'Rankingi';
+  readonly welcomeTitle = 'Witaj';
+  readonly welcomeText =
+    'Witaj w Tallyhorn! Ta aplikacja pomoże Ci śledzić postępy w RSW 2 Definitive Edition i RSW 2 HD na PC.';
+  readonly welcomeGamesTitle = 'Gry';
+  readonly welcomeGamesText =
+    'Sprawdzaj otwarte gry bezpośrednio w aplikacji, aby wyrównać siły w drużynie.';
+  readonly stats = 'Statystyki';
+  readonly welcomeStatsText =
+    'Analizuj swoje wyniki w czasie, aby sprawdzić, jak radzisz sobie Ty i Twoi znajomi.';
+  readonly startUsingButton = 'ZACZNIJ KORZYSTAĆ Z APLIKACJI';
+  readonly rateDialogTitle = 'Oceń Tallyhorn';
+  readonly rateDialogMessage =
+    'Jeśli podoba Ci się Tallyhorn, poświęć chwilę na wystawienie opinii! To dla nas bardzo ważne i nie zajmie Ci więcej niż minutę.';
+  readonly rateButton = 'Oceń';
+  readonly rateNoButton = 'Nie, dziękuję';
+  readonly rateLaterButton = 'Może później';
+  readonly trackingDialogTitle = 'Reklamy dopasowane';
+  readonly trackingDialogMessage =
+    'Wierzymy w otwarty dostęp do treści. Reklamy pomagają nam finansować naszą usługę i utrzymać ją za darmo dla wszystkich. Za chwilę poprosimy Cię o zgodę na użycie identyfikatora. Dzięki temu będziemy mogli wyświetlać Ci trafniejsze reklamy. W każdej chwili możesz zmienić zdanie.';
+  readonly ok = 'OK';
+  readonly advertisedContent = 'Treść reklamowa';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = 'Nierankingowe';
+  readonly leaderboardDeathmatch = 'Deathmatch';
+  readonly leaderboardTeamDeathmatch = 'Drużynowy deathmatch';
+  readonly leaderboardRandomMap = 'Losowa mapa';
+  readonly leaderboardTeamRandomMap = 'Drużynowa losowa mapa';
+  readonly noResults = 'Brak wyników';
+  readonly noLobbiesAvailable = 'Brak dostępnych lobby';
+  readonly tryAgain = 'Spróbuj ponownie';
+  readonly searchHint = 'Szukaj...';
+  readonly unknownLobbyName = 'Nieznana nazwa lobby';
+  readonly lobbyUpdateError = 'Wystąpił błąd podczas aktualizacji lobby';
+  readonly ranked = 'Rankingowa';
+  readonly serverWestIndia = 'Indie (zachód)';
+  readonly serverWestEurope = 'Europa (zachód)';
+  readonly serverWestUs = 'USA (zachód)';
+  readonly serverEastUs = 'USA (wschód)';
+  readonly serverKoreaCentral = 'Korea (centrum)';
+  readonly serverWestUk = 'Wielka Brytania (zachód)';
+  readonly serverSouthEastAsia = 'Azja Południowo-Wschodnia';
+  readonly serverSouthBrazil = 'Brazylia (południe)';
+  readonly mapSize = 'Rozmiar mapy';
+  readonly population = 'Populacja';
+  readonly startingAge = 'Epoka początkowa';
+  readonly endingAge = 'Epoka końcowa';
+  readonly resources = 'Surowce';
+  readonly victory = 'Warunek zwycięstwa';
+  readonly gameSpeed = 'Prędkość gry';
+  readonly mapVisibility = 'Widoczność mapy';
+  readonly cheats = 'Kody';
+  readonly cheatsEnabled = 'Włączone';
+  readonly cheatsDisabled = 'Wyłączone';
+  readonly normal = 'Normalna';
+  readonly mapVisibilityExplored = 'Odkryta';
+  readonly mapVisibilityAllVisible = 'Cała widoczna';
+  readonly gameSpeedSlow = 'Wolna';
+  readonly gameSpeedFast = 'Szybka';
+  readonly gameSpeedShuffle = 'Losowa';
+  readonly victoryConquest = 'Podbój';
+  readonly victoryTimeLimit = 'Limit czasu';
+  readonly victoryScore = 'Punkty';
+  readonly victoryStandard = 'Standardowe';
+  readonly victoryLastMan = 'Ostatni na placu boju';
+  readonly resourcesNormal = 'Normalne';
+  readonly resourcesLow = 'Niskie';
+  readonly resourcesMedium = 'Średnie';
+  readonly resourcesHigh = 'Wysokie';
+  readonly resourcesHighest = 'Bardzo wysokie';
+  readonly resourcesInfinite = 'Nieskończone';
+  readonly resourcesShuffle = 'Losowe';
+  readonly ageDark = 'Wieki ciemne';
+  readonly ageFeudal = 'Epoka feudalna';
+  readonly ageCastle = 'Epoka zamków';
+  readonly ageImperial = 'Epoka imperialna';
+  readonly mapSizeTiny = 'Maleńka (2 graczy)';
+  readonly mapSizeSmall = 'Mała (3 graczy)';
+  readonly mapSizeMedium = 'Średnia (4 graczy)';
+  readonly mapSizeNormal = 'Normalna (6 graczy)';
+  readonly mapSizeLarge = 'Duża (8 graczy)';
+  readonly mapSizeGiant = 'Olbrzymia';
+  readonly slotAi = 'SI';
+  readonly slotOpen = 'Wolne miejsce';
+  readonly slotClosed = 'Zamknięte miejsce';
+  dropsCount(n: number): string {
+    return `${n} ${polishPlural(n, 'rozłączenie', 'rozłączenia', 'rozłączeń')}`;
+  }
+  streaksCount(n: number): string {
+    return `${n} ${polishPlural(n, 'seria', 'serie', 'serii')}`;
+  }
+  lossesCount(n: number): string {
+    return `${n} ${polishPlural(n, 'porażka', 'porażki', 'porażek')}`;
+  }
+  winsCount(n: number): string {
+    return `${n} ${polishPlural(n, 'wygrana', 'wygrane', 'wygranych')}`;
+  }
+  gamesCount(n: number): string {
+    return `${n} ${polishPlural(n, 'gra', 'gry', 'gier')}`;
+  }
+  highestStreaksCount(n: number): string {
+    return `Najlepsza seria: ${n}`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `Najgorsza seria: ${n}`;
+  }
+  highestRating(n: number): string {
+    return `Najwyższy: ${n}`;
+  }
+  readonly steamProfile = 'Profil Steam';
+  readonly info = 'Informacje';
+  readonly lastMatches = 'Ostatnie mecze';
+  readonly ratingHistory = 'Historia rankingu';
+  readonly change = 'Zmień';
+  lastEntries(n: number): string {
+    return polishPlural(n, `Ostatni ${n} wpis`, `Ostatnie ${n} wpisy`, `Ostatnie ${n} wpisów`);
+  }
+  readonly pickQuantity = 'Wybierz liczbę';
+  readonly cancel = 'Anuluj';
+  readonly noInternetConnection = 'Brak połączenia z internetem';
+  readonly genericError = 'Błąd ogólny';
+}

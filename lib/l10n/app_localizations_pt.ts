@@ -1,0 +1,132 @@
+import { AppLocalizations } from './app_localizations';
+import { zeroOrOneOrOther } from './plural_rules';
+
+/** Brazilian Portuguese texts. */
+export class AppLocalizationsPt extends AppLocalizations {
+  readonly localeName = 'pt';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = 'Salas';
+  readonly matchesTab = 'Partidas';
+  readonly leaderboardsTab = 'Rankings';
+  readonly welcomeTitle = 'Boas-vindas';
+  readonly welcomeText =
+    'Boas-vindas ao Tallyhorn! Este app vai ajudar você a acompanhar seu progresso em RSW 2 Definitive Edition e RSW 2 HD para PC.';
+  readonly welcomeGamesTitle = 'Partidas';
+  readonly welcomeGamesText = 'Confira as partidas abertas direto no app para equilibrar seu time.';
+  readonly stats = 'Estatísticas';
+  readonly welcomeStatsText =
+    'Analise seu desempenho ao longo do tempo para saber se você e seus amigos estão evoluindo.';
+  readonly startUsingButton = 'COMEÇAR A USAR O APP';
+  readonly rateDialogTitle = 'Avalie o Tallyhorn';
+  readonly rateDialogMessage =
+    'Se você gosta do Tallyhorn, reserve um momento para avaliá-lo! Isso nos ajuda muito e não vai levar mais do que um minuto.';
+  readonly rateButton = 'Avaliar';
+  readonly rateNoButton = 'Não, obrigado';
+  readonly rateLaterButton = 'Talvez mais tarde';
+  readonly trackingDialogTitle = 'Anúncios personalizados';
+  readonly trackingDialogMessage =
+    'Acreditamos no acesso aberto aos conteúdos. A publicidade nos ajuda a financiar o serviço e a mantê-lo gratuito para todos. A seguir, vamos pedir sua permissão para usar um identificador. Isso nos permitiria mostrar anúncios mais relevantes para você. Você pode mudar de ideia a qualquer momento.';
+  readonly ok = 'OK';
+  readonly advertisedContent = 'Conteúdo patrocinado';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = 'Não ranqueada';
+  readonly leaderboardDeathmatch = 'Deathmatch';
+  readonly leaderboardTeamDeathmatch = 'Deathmatch em equipe';
+  readonly leaderboardRandomMap = 'Mapa aleatório';
+  readonly leaderboardTeamRandomMap = 'Mapa aleatório em equipe';
+  readonly noResults = 'Nenhum resultado';
+  readonly noLobbiesAvailable = 'Nenhuma sala disponível';
+  readonly tryAgain = 'Tentar novamente';
+  readonly searchHint = 'Pesquisar...';
+  readonly unknownLobbyName = 'Nome da sala desconhecido';
+  readonly lobbyUpdateError = 'Ocorreu um erro ao atualizar a sala';
+  readonly ranked = 'Ranqueada';
+  readonly serverWestIndia = 'Índia (Oeste)';
+  readonly serverWestEurope = 'Europa (Oeste)';
+  readonly serverWestUs = 'EUA (Oeste)';
+  readonly serverEastUs = 'EUA (Leste)';
+  readonly serverKoreaCentral = 'Coreia (Central)';
+  readonly serverWestUk = 'Reino Unido (Oeste)';
+  readonly serverSouthEastAsia = 'Sudeste Asiático';
+  readonly serverSouthBrazil = 'Brasil (Sul)';
+  readonly mapSize = 'Tamanho do mapa';
+  readonly population = 'População';
+  readonly startingAge = 'Idade inicial';
+  readonly endingAge = 'Idade final';
+  readonly resources = 'Recursos';
+  readonly victory = 'Vitória';
+  readonly gameSpeed = 'Velocidade do jogo';
+  readonly mapVisibility = 'Visibilidade do mapa';
+  readonly cheats = 'Cheats';
+  readonly cheatsEnabled = 'Ativados';
+  readonly cheatsDisabled = 'Desativados';
+  readonly normal = 'Normal';
+  readonly mapVisibilityExplored = 'Explorado';
+  readonly mapVisibilityAllVisible = 'Totalmente visível';
+  readonly gameSpeedSlow = 'Lenta';
+  readonly gameSpeedFast = 'Rápida';
+  readonly gameSpeedShuffle = 'Aleatória';
+  readonly victoryConquest = 'Conquista';
+  readonly victoryTimeLimit = 'Tempo limite';
+  readonly victoryScore = 'Pontuação';
+  readonly victoryStandard = 'Padrão';
+  readonly victoryLastMan = 'Último sobrevivente';
+  readonly resourcesNormal = 'Normais';
+  readonly resourcesLow = 'Poucos';
+  readonly resourcesMedium = 'Médios';
+  readonly resourcesHigh = 'Muitos';
+  readonly resourcesHighest = 'Muitíssimos';
+  readonly resourcesInfinite = 'Infinitos';
+  readonly resourcesShuffle = 'Aleatórios';
+  readonly ageDark = 'Idade das Trevas';
+  readonly ageFeudal = 'Idade Feudal';
+  readonly ageCastle = 'Idade dos Castelos';
+  readonly ageImperial = 'Idade Imperial';
+  readonly mapSizeTiny = 'Minúsculo (2 jogadores)';
+  readonly mapSizeSmall = 'Pequeno (3 jogadores)';
+  readonly mapSizeMedium = 'Médio (4 jogadores)';
+  readonly mapSizeNormal = 'Normal (6 jogadores)';
+  readonly mapSizeLarge = 'Grande (8 jogadores)';
+  readonly mapSizeGiant = 'Gigante';
+  readonly slotAi = 'IA';
+  readonly slotOpen = 'Vaga aberta';
+  readonly slotClosed = 'Vaga fechada';
+  dropsCount(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'desconexão', 'desconexões')}`;
+  }
+  streaksCount(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'sequência', 'sequências')}`;
+  }
+  lossesCount(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'derrota', 'derrotas')}`;
+  }
+  winsCount(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'vitória', 'vitórias')}`;
+  }
+  gamesCount(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'partida', 'partidas')}`;
+  }
+  highestStreaksCount(n: number): string {
+    return `Melhor sequência: ${n}`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `Pior sequência: ${n}`;
+  }
+  highestRating(n: number): string {
+    return `Máxima: ${n}`;
+  }
+  readonly steamProfile = 'Perfil da Steam';
+  readonly info = 'Informações';
+  readonly lastMatches = 'Últimas partidas';
+  readonly ratingHistory = 'Histórico de pontuação';
+  readonly change = 'Alterar';
+  lastEntries(n: number): string {
+    return zeroOrOneOrOther(n, `Último ${n} registro`, `Últimos ${n} registros`);
+  }
+  readonly pickQuantity = 'Escolha uma quantidade';
+  readonly cancel = 'Cancelar';
+  readonly noInternetConnection = 'Sem conexão com a Internet';
+  readonly genericError = 'Erro genérico';
+}

@@ -1,0 +1,138 @@
+import { AppLocalizations } from './app_localizations';
+import { russianPlural } from './plural_rules';
+
+/** Russian texts. */
+export class AppLocalizationsRu extends AppLocalizations {
+  readonly localeName = 'ru';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = 'Лобби';
+  readonly matchesTab = 'Матчи';
+  readonly leaderboardsTab = 'Рейтинги';
+  readonly welcomeTitle = 'Добро пожаловать';
+  readonly welcomeText =
+    'Добро пожаловать в Tallyhorn! Это приложение поможет следить за вашим прогрессом в RSW 2 Definitive Edition и RSW 2 HD на ПК.';
+  readonly welcomeGamesTitle = 'Игры';
+  readonly welcomeGamesText =
+    'Смотрите открытые игры прямо в приложении, чтобы собрать сбалансированную команду.';
+  readonly stats = 'Статистика';
+  readonly welcomeStatsText =
+    'Анализируйте свои результаты со временем, чтобы понять, как растёте вы и ваши друзья.';
+  readonly startUsingButton = 'НАЧАТЬ ПОЛЬЗОВАТЬСЯ';
+  readonly rateDialogTitle = 'Оцените Tallyhorn';
+  readonly rateDialogMessage =
+    'Если вам нравится Tallyhorn, пожалуйста, уделите немного времени и оставьте отзыв! Это очень нам поможет и займёт не больше минуты.';
+  readonly rateButton = 'Оценить';
+  readonly rateNoButton = 'Нет, спасибо';
+  readonly rateLaterButton = 'Может, позже';
+  readonly trackingDialogTitle = 'Персонализированная реклама';
+  readonly trackingDialogMessage =
+    'Мы верим в открытый доступ к контенту. Реклама помогает нам финансировать сервис и оставлять его бесплатным для всех. Далее мы попросим разрешения использовать идентификатор. Это позволит показывать вам более подходящую рекламу. Вы можете передумать в любой момент.';
+  readonly ok = 'ОК';
+  readonly advertisedContent = 'Реклама';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = 'Без рейтинга';
+  readonly leaderboardDeathmatch = 'Бой насмерть';
+  readonly leaderboardTeamDeathmatch = 'Командный бой насмерть';
+  readonly leaderboardRandomMap = 'Случайная карта';
+  readonly leaderboardTeamRandomMap = 'Командная случайная карта';
+  readonly noResults = 'Ничего не найдено';
+  readonly noLobbiesAvailable = 'Нет доступных лобби';
+  readonly tryAgain = 'Повторить';
+  readonly searchHint = 'Поиск...';
+  readonly unknownLobbyName = 'Лобби без названия';
+  readonly lobbyUpdateError = 'При обновлении лобби произошла ошибка';
+  readonly ranked = 'Рейтинговая';
+  readonly serverWestIndia = 'Индия (запад)';
+  readonly serverWestEurope = 'Европа (запад)';
+  readonly serverWestUs = 'США (запад)';
+  readonly serverEastUs = 'США (восток)';
+  readonly serverKoreaCentral = 'Корея (центр)';
+  readonly serverWestUk = 'Великобритания (запад)';
+  readonly serverSouthEastAsia = 'Юго-Восточная Азия';
+  readonly serverSouthBrazil = 'Бразилия (юг)';
+  readonly mapSize = 'Размер карты';
+  readonly population = 'Население';
+  readonly startingAge = 'Начальная эпоха';
+  readonly endingAge = 'Конечная эпоха';
+  readonly resources = 'Ресурсы';
+  readonly victory = 'Условие победы';
+  readonly gameSpeed = 'Скорость игры';
+  readonly mapVisibility = 'Видимость карты';
+  readonly cheats = 'Читы';
+  readonly cheatsEnabled = 'Включены';
+  readonly cheatsDisabled = 'Выключены';
+  readonly normal = 'Обычная';
+  readonly mapVisibilityExplored = 'Разведана';
+  readonly mapVisibilityAllVisible = 'Вся открыта';
+  readonly gameSpeedSlow = 'Медленная';
+  readonly gameSpeedFast = 'Быстрая';
+  readonly gameSpeedShuffle = 'Случайная';
+  readonly victoryConquest = 'Завоевание';
+  readonly victoryTimeLimit = 'Ограничение по времени';
+  readonly victoryScore = 'Очки';
+  readonly victoryStandard = 'Стандартная';
+  readonly victoryLastMan = 'Последний выживший';
+  readonly resourcesNormal = 'Обычные';
+  readonly resourcesLow = 'Мало';
+  readonly resourcesMedium = 'Средне';
+  readonly resourcesHigh = 'Много';
+  readonly resourcesHighest = 'Очень много';
+  readonly resourcesInfinite = 'Бесконечные';
+  readonly resourcesShuffle = 'Случайные';
+  readonly ageDark = 'Тёмные века';
+  readonly ageFeudal = 'Феодальная эпоха';
+  readonly ageCastle = 'Эпоха замков';
+  readonly ageImperial = 'Имперская эпоха';
+  readonly mapSizeTiny = 'Крошечная (2 игрока)';
+  readonly mapSizeSmall = 'Маленькая (3 игрока)';
+  readonly mapSizeMedium = 'Средняя (4 игрока)';
+  readonly mapSizeNormal = 'Обычная (6 игроков)';
+  readonly mapSizeLarge = 'Большая (8 игроков)';
+  readonly mapSizeGiant = 'Гигантская';
+  readonly slotAi = 'ИИ';
+  readonly slotOpen = 'Открытый слот';
+  readonly slotClosed = 'Закрытый слот';
+  dropsCount(n: number): string {
+    return `${n} ${russianPlural(n, 'вылет', 'вылета', 'вылетов')}`;
+  }
+  streaksCount(n: number): string {
+    return `${n} ${russianPlural(n, 'серия', 'серии', 'серий')}`;
+  }
+  lossesCount(n: number): string {
+    return `${n} ${russianPlural(n, 'поражение', 'поражения', 'поражений')}`;
+  }
+  winsCount(n: number): string {
+    return `${n} ${russianPlural(n, 'победа', 'победы', 'побед')}`;
+  }
+  gamesCount(n: number): string {
+    return `${n} ${russianPlural(n, 'игра', 'игры', 'игр')}`;
+  }
+  highestStreaksCount(n: number): string {
+    return `Лучшая серия: ${n}`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `Худшая серия: ${n}`;
+  }
+  highestRating(n: number): string {
+    return `Максимум: ${n}`;
+  }
+  readonly steamProfile = 'Профиль Steam';
+  readonly info = 'Информация';
+  readonly lastMatches = 'Последние матчи';
+  readonly ratingHistory = 'История рейтинга';
+  readonly change = 'Изменить';
+  lastEntries(n: number): string {
+    return russianPlural(
+      n,
+      `Последняя ${n} запись`,
+      `Последние ${n} записи`,
+      `Последние ${n} записей`,
+    );
+  }
+  readonly pickQuantity = 'Выберите количество';
+  readonly cancel = 'Отмена';
+  readonly noInternetConnection = 'Нет подключения к интернету';
+  readonly genericError = 'Общая ошибка';
+}

@@ -1,0 +1,132 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Turkish texts; a noun after a number stays singular. */
+export class AppLocalizationsTr extends AppLocalizations {
+  readonly localeName = 'tr';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = 'Lobiler';
+  readonly matchesTab = 'Maçlar';
+  readonly leaderboardsTab = 'Sıralamalar';
+  readonly welcomeTitle = 'Hoş geldin';
+  readonly welcomeText =
+    "Tallyhorn'a hoş geldin! Bu uygulama, PC oyunu RSW 2 Definitive Edition ve RSW 2 HD'deki ilerlemeni takip etmene yardımcı olur.";
+  readonly welcomeGamesTitle = 'Oyunlar';
+  readonly welcomeGamesText =
+    'Takımını dengelemek için açık oyunları doğrudan uygulamadan kontrol et.';
+  readonly stats = 'İstatistikler';
+  readonly welcomeStatsText =
+    'Sen ve arkadaşlarının ne kadar geliştiğini görmek için zaman içindeki performansını analiz et.';
+  readonly startUsingButton = 'UYGULAMAYI KULLANMAYA BAŞLA';
+  readonly rateDialogTitle = "Tallyhorn'u değerlendir";
+  readonly rateDialogMessage =
+    "Tallyhorn'u beğendiysen lütfen biraz zaman ayırıp değerlendir! Bu bize çok yardımcı olur ve bir dakikadan fazla sürmez.";
+  readonly rateButton = 'Değerlendir';
+  readonly rateNoButton = 'Hayır, teşekkürler';
+  readonly rateLaterButton = 'Belki sonra';
+  readonly trackingDialogTitle = 'Kişiselleştirilmiş reklamlar';
+  readonly trackingDialogMessage =
+    'İçeriğe açık erişime inanıyoruz. Reklamlar, hizmetimizi finanse etmemize ve herkes için ücretsiz tutmamıza yardımcı olur. Şimdi bir tanımlayıcı kullanmak için iznini isteyeceğiz. Bu, sana daha ilgili reklamlar göstermemizi sağlar. Fikrini istediğin zaman değiştirebilirsin.';
+  readonly ok = 'Tamam';
+  readonly advertisedContent = 'Reklam içeriği';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = 'Derecesiz';
+  readonly leaderboardDeathmatch = 'Deathmatch';
+  readonly leaderboardTeamDeathmatch = 'Takım Deathmatch';
+  readonly leaderboardRandomMap = 'Rastgele Harita';
+  readonly leaderboardTeamRandomMap = 'Takım Rastgele Harita';
+  readonly noResults = 'Sonuç yok';
+  readonly noLobbiesAvailable = 'Uygun lobi yok';
+  readonly tryAgain = 'Tekrar dene';
+  readonly searchHint = 'Ara...';
+  readonly unknownLobbyName = 'Bilinmeyen lobi adı';
+  readonly lobbyUpdateError = 'Lobi güncellenirken bir hata oluştu';
+  readonly ranked = 'Dereceli';
+  readonly serverWestIndia = 'Hindistan (Batı)';
+  readonly serverWestEurope = 'Avrupa (Batı)';
+  readonly serverWestUs = 'ABD (Batı)';
+  readonly serverEastUs = 'ABD (Doğu)';
+  readonly serverKoreaCentral = 'Kore (Merkez)';
+  readonly serverWestUk = 'Birleşik Krallık (Batı)';
+  readonly serverSouthEastAsia = 'Güneydoğu Asya';
+  readonly serverSouthBrazil = 'Brezilya (Güney)';
+  readonly mapSize = 'Harita boyutu';
+  readonly population = 'Nüfus';
+  readonly startingAge = 'Başlangıç çağı';
+  readonly endingAge = 'Bitiş çağı';
+  readonly resources = 'Kaynaklar';
+  readonly victory = 'Zafer koşulu';
+  readonly gameSpeed = 'Oyun hızı';
+  readonly mapVisibility = 'Harita görünürlüğü';
+  readonly cheats = 'Hileler';
+  readonly cheatsEnabled = 'Açık';
+  readonly cheatsDisabled = 'Kapalı';
+  readonly normal = 'Normal';
+  readonly mapVisibilityExplored = 'Keşfedilmiş';
+  readonly mapVisibilityAllVisible = 'Tamamen görünür';
+  readonly gameSpeedSlow = 'Yavaş';
+  readonly gameSpeedFast = 'Hızlı';
+  readonly gameSpeedShuffle = 'Rastgele';
+  readonly victoryConquest = 'Fetih';
+  readonly victoryTimeLimit = 'Süre sınırı';
+  readonly victoryScore = 'Puan';
+  readonly victoryStandard = 'Standart';
+  readonly victoryLastMan = 'Son kalan kazanır';
+  readonly resourcesNormal = 'Normal';
+  readonly resourcesLow = 'Az';
+  readonly resourcesMedium = 'Orta';
+  readonly resourcesHigh = 'Çok';
+  readonly resourcesHighest = 'En çok';
+  readonly resourcesInfinite = 'Sonsuz';
+  readonly resourcesShuffle = 'Rastgele';
+  readonly ageDark = 'Karanlık Çağ';
+  readonly ageFeudal = 'Feodal Çağ';
+  readonly ageCastle = 'Kale Çağı';
+  readonly ageImperial = 'İmparatorluk Çağı';
+  readonly mapSizeTiny = 'Minik (2 oyuncu)';
+  readonly mapSizeSmall = 'Küçük (3 oyuncu)';
+  readonly mapSizeMedium = 'Orta (4 oyuncu)';
+  readonly mapSizeNormal = 'Normal (6 oyuncu)';
+  readonly mapSizeLarge = 'Büyük (8 oyuncu)';
+  readonly mapSizeGiant = 'Dev';
+  readonly slotAi = 'YZ';
+  readonly slotOpen = 'Açık slot';
+  readonly slotClosed = 'Kapalı slot';
+  dropsCount(n: number): string {
+    return `${n} kopma`;
+  }
+  streaksCount(n: number): string {
+    return `${n} seri`;
+  }
+  lossesCount(n: number): string {
+    return `${n} yenilgi`;
+  }
+  winsCount(n: number): string {
+    return `${n} galibiyet`;
+  }
+  gamesCount(n: number): string {
+    return `${n} maç`;
+  }
+  highestStreaksCount(n: number): string {
+    return `En iyi seri: ${n}`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `En kötü seri: ${n}`;
+  }
+  highestRating(n: number): string {
+    return `En yüksek: ${n}`;
+  }
+  readonly steamProfile = 'Steam profili';
+  readonly info = 'Bilgi';
+  readonly lastMatches = 'Son maçlar';
+  readonly ratingHistory = 'Puan geçmişi';
+  readonly change = 'Değiştir';
+  lastEntries(n: number): string {
+    return `Son ${n} kayıt`;
+  }
+  readonly pickQuantity = 'Bir miktar seç';
+  readonly cancel = 'İptal';
+  readonly noInternetConnection = 'İnternet bağlantısı yok';
+  readonly genericError = 'Genel hata';
+}

@@ -1,0 +1,130 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Simplified Chinese texts. */
+export class AppLocalizationsZh extends AppLocalizations {
+  readonly localeName = 'zh';
+
+  readonly appTitle = 'Tallyhorn';
+  readonly lobbiesTab = '房间';
+  readonly matchesTab = '对局';
+  readonly leaderboardsTab = '排行榜';
+  readonly welcomeTitle = '欢迎';
+  readonly welcomeText =
+    '欢迎使用 Tallyhorn！这款应用可以帮助你追踪自己在 PC 游戏 RSW 2 Definitive Edition 和 RSW 2 HD 中的进步。';
+  readonly welcomeGamesTitle = '游戏';
+  readonly welcomeGamesText = '直接在应用中查看开放的游戏房间，让你的队伍更加均衡。';
+  readonly stats = '统计';
+  readonly welcomeStatsText = '分析你一段时间以来的表现，了解你和好友的水平是否在提升。';
+  readonly startUsingButton = '开始使用';
+  readonly rateDialogTitle = '为 Tallyhorn 评分';
+  readonly rateDialogMessage =
+    '如果你喜欢 Tallyhorn，请花一点时间给我们评价！这对我们帮助很大，最多只需要一分钟。';
+  readonly rateButton = '评分';
+  readonly rateNoButton = '不用了';
+  readonly rateLaterButton = '以后再说';
+  readonly trackingDialogTitle = '个性化广告';
+  readonly trackingDialogMessage =
+    '我们相信内容应当开放获取。广告帮助我们维持服务，让它对所有人免费。接下来，我们将请求你允许使用一个标识符，以便向你展示更相关的广告。你可以随时改变主意。';
+  readonly ok = '确定';
+  readonly advertisedContent = '广告内容';
+  readonly gameDefinitiveEdition = 'Realmsworn 2: Definitive Edition';
+  readonly gameHd = 'Realmsworn 2: HD';
+  readonly leaderboardUnranked = '非排位';
+  readonly leaderboardDeathmatch = '死亡竞赛';
+  readonly leaderboardTeamDeathmatch = '团队死亡竞赛';
+  readonly leaderboardRandomMap = '随机地图';
+  readonly leaderboardTeamRandomMap = '团队随机地图';
+  readonly noResults = '没有结果';
+  readonly noLobbiesAvailable = '暂无可用房间';
+  readonly tryAgain = '重试';
+  readonly searchHint = '搜索...';
+  readonly unknownLobbyName = '未知房间名';
+  readonly lobbyUpdateError = '更新房间信息时出错';
+  readonly ranked = '排位';
+  readonly serverWestIndia = '印度西部';
+  readonly serverWestEurope = '欧洲西部';
+  readonly serverWestUs = '美国西部';
+  readonly serverEastUs = '美国东部';
+  readonly serverKoreaCentral = '韩国中部';
+  readonly serverWestUk = '英国西部';
+  readonly serverSouthEastAsia = '东南亚';
+  readonly serverSouthBrazil = '巴西南部';
+  readonly mapSize = '地图大小';
+  readonly population = '人口';
+  readonly startingAge = '起始时代';
+  readonly endingAge = '结束时代';
+  readonly resources = '资源';
+  readonly victory = '胜利条件';
+  readonly gameSpeed = '游戏速度';
+  readonly mapVisibility = '地图可见度';
+  readonly cheats = '作弊';
+  readonly cheatsEnabled = '已启用';
+  readonly cheatsDisabled = '已禁用';
+  readonly normal = '正常';
+  readonly mapVisibilityExplored = '已探索';
+  readonly mapVisibilityAllVisible = '全部可见';
+  readonly gameSpeedSlow = '慢速';
+  readonly gameSpeedFast = '快速';
+  readonly gameSpeedShuffle = '随机';
+  readonly victoryConquest = '征服';
+  readonly victoryTimeLimit = '限时';
+  readonly victoryScore = '分数';
+  readonly victoryStandard = '标准';
+  readonly victoryLastMan = '最后幸存者';
+  readonly resourcesNormal = '正常';
+  readonly resourcesLow = '少';
+  readonly resourcesMedium = '中等';
+  readonly resourcesHigh = '多';
+  readonly resourcesHighest = '极多';
+  readonly resourcesInfinite = '无限';
+  readonly resourcesShuffle = '随机';
+  readonly ageDark = '黑暗时代';
+  readonly ageFeudal = '封建时代';
+  readonly ageCastle = '城堡时代';
+  readonly ageImperial = '帝王时代';
+  readonly mapSizeTiny = '微型（2 名玩家）';
+  readonly mapSizeSmall = '小型（3 名玩家）';
+  readonly mapSizeMedium = '中型（4 名玩家）';
+  readonly mapSizeNormal = '标准（6 名玩家）';
+  readonly mapSizeLarge = '大型（8 名玩家）';
+  readonly mapSizeGiant = '巨型';
+  readonly slotAi = '电脑';
+  readonly slotOpen = '空位';
+  readonly slotClosed = '已关闭';
+  dropsCount(n: number): string {
+    return `${n} 次掉线`;
+  }
+  streaksCount(n: number): string {
+    return `${n} 连`;
+  }
+  lossesCount(n: number): string {
+    return `${n} 负`;
+  }
+  winsCount(n: number): string {
+    return `${n} 胜`;
+  }
+  gamesCount(n: number): string {
+    return `${n} 场`;
+  }
+  highestStreaksCount(n: number): string {
+    return `最长连胜：${n}`;
+  }
+  lowestStreaksCount(n: number): string {
+    return `最长连败：${n}`;
+  }
+  highestRating(n: number): string {
+    return `最高：${n}`;
+  }
+  readonly steamProfile = 'Steam 个人资料';
+  readonly info = '信息';
+  readonly lastMatches = '最近对局';
+  readonly ratingHistory = '积分历史';
+  readonly change = '更改';
+  lastEntries(n: number): string {
+    return `最近 ${n} 条记录`;
+  }
+  readonly pickQuantity = '选择数量';
+  readonly cancel = '取消';
+  readonly noInternetConnection = '无网络连接';
+  readonly genericError = '发生错误';
+}
