@@ -44,17 +44,26 @@ test.describe('app shell', () => {
     }
   });
 
-  test('picks Italian after French, English for French alone', async ({ page, context }) => {
+  test('picks the first language it speaks: Italian after Dutch, English for Dutch alone', async ({
+    page,
+    context,
+  }) => {
     await skipWelcome(page);
-    await preferLanguages(page, ['fr-FR', 'it-IT']);
+    await preferLanguages(page, ['nl-NL', 'it-IT', 'de-DE']);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Partite' })).toBeVisible();
 
+    const dutch = await context.newPage();
+    await skipWelcome(dutch);
+    await preferLanguages(dutch, ['nl-NL']);
+    await dutch.goto('/');
+    await expect(dutch.getByRole('tab', { name: 'Matches' })).toBeVisible();
+
     const french = await context.newPage();
     await skipWelcome(french);
-    await preferLanguages(french, ['fr-FR']);
+    await preferLanguages(french, ['fr-FR', 'it-IT']);
     await french.goto('/');
-    await expect(french.getByRole('tab', { name: 'Matches' })).toBeVisible();
+    await expect(french.getByRole('tab', { name: 'Parties' })).toBeVisible();
   });
 });
 
