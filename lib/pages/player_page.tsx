@@ -40,6 +40,7 @@ import {
   FetchingPlayerStatsState,
 } from '../blocs/player/stats/player_stats_state';
 import { profileUrlPrefix } from '../config';
+import { platformProfileUrl } from '../misc/platform_profile_url';
 import { GameCubit } from '../cubit/game_cubit';
 import { defaultAdKey, NativeAdCubit } from '../cubit/native_ad_cubit';
 import { RatingPickerCubit } from '../cubit/rating_picker_cubit';
@@ -210,7 +211,7 @@ function LastMatchesSection() {
 }
 
 /** Pressing it opens the player's public profile page outside the app. */
-function ProfileButton({ steamId, color }: { steamId: string; color: string }) {
+function ProfileButton({ url, color }: { url: string; color: string }) {
   const l10n = useAppLocalizations();
   const launcher = useUrlLauncher();
   const tooltip = l10n?.steamProfile ?? '';
@@ -221,7 +222,7 @@ function ProfileButton({ steamId, color }: { steamId: string; color: string }) {
       accessibilityHint={tooltip}
       // The browser shows the title attribute as the tooltip.
       {...(Platform.OS === 'web' ? { title: tooltip } : {})}
-      onPress={() => void launchIfPossible(launcher, `${profileUrlPrefix}${steamId}`)}
+      onPress={() => void launchIfPossible(launcher, url)}
       style={styles.action}
       testID="player-profile-button"
     >
@@ -310,10 +311,10 @@ function PlayerBody({ player }: PlayerPageProps) {
   }, [refresh]);
 
   useLayoutEffect(() => {
-    const steamId = player.steamId;
+    const profileUrl = platformProfileUrl(profileUrlPrefix, player.steamId);
     const withRefresh = Platform.OS === 'web' && profileId !== undefined;
-    if (steamId === undefined && !withRefresh) return;
-    const actionsWidth = ((withRefresh ? 1 : 0) + (steamId !== undefined ? 1 : 0)) * actionSize;
+    if (profileUrl === undefined && !withRefresh) return;
+    const actionsWidth = ((withRefresh ? 1 : 0) + (profileUrl !== undefined ? 1 : 0)) * actionSize;
     navigation.setOptions({
       ...(withRefresh
         ? {
@@ -330,7 +331,7 @@ function PlayerBody({ player }: PlayerPageProps) {
             {withRefresh ? (
               <WebRefreshButton onRefresh={onRefresh} color={color} testID="player-refresh" />
             ) : null}
-            {steamId !== undefined ? <ProfileButton steamId={steamId} color={color} /> : null}
+            {profileUrl !== undefined ? <ProfileButton url={profileUrl} color={color} /> : null}
           </View>
         );
       },

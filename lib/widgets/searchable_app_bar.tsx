@@ -16,6 +16,16 @@ interface BackEntry {
 /** The standard toolbar height. */
 export const appBarHeight = 56;
 
+/** Longest search text, in UTF-16 units: a name is far shorter, and the address stays short. */
+export const searchMaxLength = 100;
+
+/** The text cut to the longest search, never between the two halves of a surrogate pair. */
+function bounded(text: string): string {
+  if (text.length <= searchMaxLength) return text;
+  const last = text.charCodeAt(searchMaxLength - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? searchMaxLength - 1 : searchMaxLength);
+}
+
 export interface SearchableAppBarProps {
   /** Shown while not searching (the tab pages pass the edition selector). */
   readonly title: ReactNode;
@@ -83,7 +93,8 @@ export function SearchableAppBar({ title, actions, onChanged }: SearchableAppBar
     stopSearch();
   };
 
-  const changeText = (value: string) => {
+  const changeText = (typed: string) => {
+    const value = bounded(typed);
     setText(value);
     onChangedRef.current?.(value);
   };
@@ -97,6 +108,7 @@ export function SearchableAppBar({ title, actions, onChanged }: SearchableAppBar
             autoFocus
             value={text}
             onChangeText={changeText}
+            maxLength={searchMaxLength}
             placeholder={l10n?.searchHint ?? ''}
             placeholderTextColor="rgba(255,255,255,0.3)"
             style={styles.field}

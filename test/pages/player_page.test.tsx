@@ -326,6 +326,11 @@ describe('PlayerPage', () => {
       new Player({ profileId: 1, name: 'Hoofbeat' }),
       true,
     ],
+    [
+      'a platform id that is not all digits gives no button',
+      new Player({ profileId: 1, steamId: 'x/../../linkfilter/?url=https://evil.example' }),
+      true,
+    ],
     ['an address the launcher cannot open is ignored', aldric, false],
   ])('%s', async (_label, player, canLaunch) => {
     const { launched } = renderPage({}, player, canLaunch);
@@ -334,6 +339,6 @@ describe('PlayerPage', () => {
     if (button !== null) fireEvent.press(button);
     await settle(0);
     expect(launched).toEqual([]);
-    expect(button === null).toBe(player.steamId === undefined);
+    expect(button === null).toBe(player.steamId !== aldric.steamId);
   });
 });

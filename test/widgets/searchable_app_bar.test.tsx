@@ -68,6 +68,20 @@ describe('SearchableAppBar', () => {
     expect(onChanged.mock.calls).toEqual([['vik'], ['viki']]);
   });
 
+  it.each([
+    ['a long text in a non-Latin script', 'ж'.repeat(10_000), 'ж'.repeat(100)],
+    ['a pair that the limit would cut', `${'a'.repeat(99)}🐎b`, 'a'.repeat(99)],
+  ])('bounds the search to 100 units: %s', (_label, typed, expected) => {
+    const onChanged = jest.fn();
+    renderBar(onChanged);
+    fireEvent.press(screen.getByTestId('search-open'));
+    const field = screen.getByTestId('search-field');
+    expect(field.props.maxLength).toBe(100);
+    fireEvent.changeText(field, typed);
+    expect(onChanged).toHaveBeenLastCalledWith(expected);
+    expect(screen.getByTestId('search-field').props.value).toBe(expected);
+  });
+
   it('ends the search on the system back action, staying on the screen', () => {
     const onChanged = jest.fn();
     renderBar(onChanged);

@@ -22,9 +22,12 @@ export function asJsonObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
-/** Null or a number written as an integer. */
+/**
+ * Null or a number written as an integer that a JavaScript number holds exactly: beyond 2^53 a
+ * value would come out rounded (an id naming another player), so it fails like any wrong type.
+ */
 export function readInteger(value: unknown, key: string): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (value === null || value === undefined) return undefined;
   throw mismatch(`"${key}"`, 'an integer', value);
 }
@@ -82,5 +85,8 @@ function describe(value: unknown): string {
   if (value instanceof JsonRealNumber) return `the number ${value.value} written as a real number`;
   if (typeof value === 'object') return 'an object';
   if (typeof value === 'string') return `the string ${JSON.stringify(value.slice(0, 40))}`;
+  if (typeof value === 'number' && Number.isInteger(value)) {
+    return `the integer ${String(value)}, beyond what a number holds exactly`;
+  }
   return `${typeof value} ${String(value)}`;
 }

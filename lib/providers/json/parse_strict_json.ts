@@ -55,13 +55,63 @@ function isDigit(code: number): boolean {
 
 const numberToken = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
+/** An object or array being filled, with the key its next value goes under (objects only). */
+interface OpenContainer {
+  readonly value: Record<string, unknown> | unknown[];
+  key: string;
+}
+
+/**
+ * A second reading of text already known to be JSON, which keeps numbers written with a fraction
+ * or an exponent apart. It keeps its open objects and arrays on a stack of its own rather than
+ * recursing, so it goes as deep as JSON.parse does.
+ */
 class CarefulParser {
   private position = 0;
 
   constructor(private readonly text: string) {}
 
   parseDocument(): unknown {
-    return this.parseValue();
+    const text = this.text;
+    const open: OpenContainer[] = [];
+    for (;;) {
+      // Read one value; an object or array is opened and its members come round the loop.
+      this.skipWhitespace();
+      let value: unknown;
+      const char = text.charCodeAt(this.position);
+      if (char === 0x7b || char === 0x5b) {
+        // '{' or '['
+        this.position++;
+        this.skipWhitespace();
+        const isObject = char === 0x7b;
+        const container: OpenContainer = { value: isObject ? {} : [], key: '' };
+        if (text.charCodeAt(this.position) !== (isObject ? 0x7d : 0x5d)) {
+          if (isObject) container.key = this.parseKey();
+          open.push(container);
+          continue;
+        }
+        this.position++; // empty: '}' or ']'
+        value = container.value;
+      } else {
+        value = this.parseScalar(char);
+      }
+      // Place the value, then close every container that ends right after it.
+      for (;;) {
+        const parent = open[open.length - 1];
+        if (parent === undefined) return value;
+        place(parent, value);
+        this.skipWhitespace();
+        const separator = text.charCodeAt(this.position++);
+        if (separator === 0x2c) {
+          // ','
+          if (!Array.isArray(parent.value)) parent.key = this.parseKey();
+          break;
+        }
+        // '}' or ']'
+        open.pop();
+        value = parent.value;
+      }
+    }
   }
 
   private skipWhitespace(): void {
@@ -75,68 +125,30 @@ class CarefulParser {
     this.position = position;
   }
 
-  private parseValue(): unknown {
+  /** An object key and its ':'. */
+  private parseKey(): string {
     this.skipWhitespace();
-    const char = this.text[this.position];
+    const key = this.parseString();
+    this.skipWhitespace();
+    this.position++; // ':'
+    return key;
+  }
+
+  private parseScalar(char: number): unknown {
     switch (char) {
-      case '{':
-        return this.parseObject();
-      case '[':
-        return this.parseArray();
-      case '"':
+      case 0x22: // '"'
         return this.parseString();
-      case 't':
+      case 0x74: // 't'
         this.position += 4;
         return true;
-      case 'f':
+      case 0x66: // 'f'
         this.position += 5;
         return false;
-      case 'n':
+      case 0x6e: // 'n'
         this.position += 4;
         return null;
       default:
         return this.parseNumber();
-    }
-  }
-
-  private parseObject(): Record<string, unknown> {
-    const object: Record<string, unknown> = {};
-    this.position++;
-    this.skipWhitespace();
-    if (this.text[this.position] === '}') {
-      this.position++;
-      return object;
-    }
-    for (;;) {
-      this.skipWhitespace();
-      const key = this.parseString();
-      this.skipWhitespace();
-      this.position++; // ':'
-      const value = this.parseValue();
-      // Like JSON.parse, "__proto__" is an ordinary own key, not the prototype.
-      Object.defineProperty(object, key, {
-        value,
-        writable: true,
-        enumerable: true,
-        configurable: true,
-      });
-      this.skipWhitespace();
-      if (this.text[this.position++] === '}') return object;
-    }
-  }
-
-  private parseArray(): unknown[] {
-    const array: unknown[] = [];
-    this.position++;
-    this.skipWhitespace();
-    if (this.text[this.position] === ']') {
-      this.position++;
-      return array;
-    }
-    for (;;) {
-      array.push(this.parseValue());
-      this.skipWhitespace();
-      if (this.text[this.position++] === ']') return array;
     }
   }
 
@@ -167,4 +179,18 @@ class CarefulParser {
     const value = Number(match[0]);
     return match[1] !== undefined || match[2] !== undefined ? new JsonRealNumber(value) : value;
   }
+}
+
+function place(container: OpenContainer, value: unknown): void {
+  if (Array.isArray(container.value)) {
+    container.value.push(value);
+    return;
+  }
+  // Like JSON.parse, "__proto__" is an ordinary own key, not the prototype.
+  Object.defineProperty(container.value, container.key, {
+    value,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
 }

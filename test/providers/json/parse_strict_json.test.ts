@@ -88,4 +88,34 @@ describe('parseStrictJson', () => {
       { numRuns: 300 },
     );
   });
+
+  it('reads nesting as deep as JSON.parse does, with a real number inside', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.boolean(), { minLength: 1, maxLength: 30 }),
+        fc.integer({ min: 5_000, max: 60_000 }),
+        (pattern, depth) => {
+          // Objects and arrays in a repeating pattern, a real number at the bottom.
+          const opens: string[] = [];
+          const closes: string[] = [];
+          for (let level = 0; level < depth; level++) {
+            const isObject = pattern[level % pattern.length] === true;
+            opens.push(isObject ? '{"k":' : '[');
+            closes.push(isObject ? '}' : ',0]');
+          }
+          const text = `${opens.join('')}1.5${closes.reverse().join('')}`;
+          expect(JSON.parse(text)).toBeDefined();
+          let value = parseStrictJson(text);
+          for (let level = 0; level < depth; level++) {
+            value =
+              pattern[level % pattern.length] === true
+                ? (value as { k: unknown }).k
+                : (value as unknown[])[0];
+          }
+          expect(value).toEqual(new JsonRealNumber(1.5));
+        },
+      ),
+      { numRuns: 20 },
+    );
+  });
 });

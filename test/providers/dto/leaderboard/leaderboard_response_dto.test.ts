@@ -42,6 +42,9 @@ describe('leaderboard answer', () => {
     ['an entry that is not an object', '{"leaderboard": [{}, "x"]}'],
     ['"previous_rating" as text', '{"leaderboard": [{"previous_rating": "1"}]}'],
     ['"steam_id" as a number', '{"leaderboard": [{"steam_id": 765}]}'],
+    ['a "profile_id" beyond 2^53', '{"leaderboard": [{"profile_id": 9007199254740993}]}'],
+    ['a "count" of 10^21 in digits', '{"count": 1000000000000000000000}'],
+    ['a "start" of -2^53', '{"start": -9007199254740992}'],
   ])('fails on %s', (_label, text) => {
     expect(() => readLeaderboardAnswer(text)).toThrow(TypeError);
   });

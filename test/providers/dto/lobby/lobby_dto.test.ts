@@ -134,6 +134,7 @@ describe('LobbyDTO.fromJson', () => {
     ['a text given as a number', { name: 5 }],
     ['a boolean given as 0', { ranked: 0 }],
     ['an integer with a fraction', { num_slots: 8.5 }],
+    ['a slot "profile_id" beyond 2^53', { players: [{ profile_id: 2 ** 53 + 2 }] }],
     ['a slot with a text where an integer belongs', { players: [{ civ: '3' }] }],
     ['a slot whose validated-only "slot" is text', { players: [{ slot: '1' }] }],
   ])('fails on %s', (_label, json) => {
