@@ -1,7 +1,8 @@
 import { defaultSeed, startService } from './service';
 
 // Runs the local statistics service: HOST (default 127.0.0.1), PORT (default 8787),
-// CONTROL_PORT (default PORT + 1) and SEED choose where it listens and which world it serves.
+// CONTROL_PORT (default PORT + 1) and SEED choose where it listens and which world it serves;
+// CONTROL_ON_SERVICE_PORT=1 also serves the control endpoint on the service port.
 async function main(): Promise<void> {
   const port = portFrom('PORT', process.env.PORT, 8787);
   const service = await startService({
@@ -10,6 +11,7 @@ async function main(): Promise<void> {
     controlPort: portFrom('CONTROL_PORT', process.env.CONTROL_PORT, port === 0 ? 0 : port + 1),
     seed: process.env.SEED ?? defaultSeed,
     warmUp: true,
+    controlOnServicePort: process.env.CONTROL_ON_SERVICE_PORT === '1',
   });
   process.stdout.write(`${service.baseUrl}\ncontrol: ${service.controlUrl}\n`);
   const stop = (): void => {

@@ -5,9 +5,12 @@ import { endpointPaths, endpoints } from './api/endpoints';
 import { Query } from './api/query';
 import { RequestError } from './api/request_error';
 import { ShiftedClock, systemClock, type Clock } from './clock';
+import { AnswerCache } from './answer_cache';
+import { answerClientError } from './client_error';
 import { controlAnswer } from './control';
 import { FaultBoard, malformed, withWrongType, type Fault } from './faults';
 import type { Json } from './json';
+import { jsonBytes } from './json_text';
 import { World } from './world/world';
 
 export interface ServiceOptions {
@@ -22,6 +25,9 @@ export interface ServiceOptions {
   readonly clock?: Clock;
   /** Build both editions right after start instead of on their first request. */
   readonly warmUp?: boolean;
+  /** Also serve the control endpoint under /__control on the service port. Off by default: any
+   * page that can reach the service could switch its faults. For tests that only know one port. */
+  readonly controlOnServicePort?: boolean;
 }
 
 export interface RunningService {
@@ -49,6 +55,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const clock = new ShiftedClock(options.clock ?? systemClock);
   const world = new World(options.seed ?? defaultSeed, clock.now());
   const faults = new FaultBoard();
+  const answers = new AnswerCache(64 * 1024 * 1024);
   let port = options.port ?? 8787;
   let apiServer: Server | undefined;
   let downTimer: NodeJS.Timeout | undefined;
@@ -68,7 +75,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     downTimer = undefined;
     if (apiServer !== undefined) return;
     const server = createServer((request, response) => void handle(request, response));
-    server.on('clientError', (_error, socket) => socket.destroy());
+    server.on('clientError', answerClientError);
     await listen(server, port, host);
     port = (server.address() as AddressInfo).port;
     apiServer = server;
@@ -101,7 +108,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   };
 
   const control = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
-    const url = new URL(request.url ?? '/', 'http://service');
+    const url = parseAddress(request);
+    if (url === undefined) {
+      sendJson(response, 400, { error: `malformed address ${request.url ?? ''}` }, true);
+      return;
+    }
     const answer = controlAnswer(url, {
       faults,
       clock,
@@ -126,8 +137,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         response.writeHead(204).end();
         return;
       }
-      const url = new URL(request.url ?? '/', 'http://service');
-      if (url.pathname === controlPath || url.pathname.startsWith(`${controlPath}/`)) {
+      const url = parseAddress(request);
+      if (url === undefined) {
+        sendJson(response, 400, { error: `malformed address ${request.url ?? ''}` }, true);
+        return;
+      }
+      if (
+        options.controlOnServicePort === true &&
+        (url.pathname === controlPath || url.pathname.startsWith(`${controlPath}/`))
+      ) {
         await control(request, response);
         return;
       }
@@ -153,17 +171,26 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         return;
       }
 
-      let body: Json;
-      try {
-        body = endpoint.answer({ query: new Query(url.searchParams), world, nowMs: clock.now() });
-      } catch (error) {
-        if (!(error instanceof RequestError)) throw error;
-        sendJson(response, error.status, { error: error.message }, true);
-        return;
+      // An answer that depends on the query alone is built once; a fault that spoils the
+      // answer's fields needs a fresh one.
+      const keep = endpoint.timeless === true && fault?.mode !== 'wrong_type';
+      const key = `${endpointPath}${url.search}`;
+      let text: string | Buffer | undefined = keep ? answers.get(key) : undefined;
+      if (text === undefined) {
+        let body: Json;
+        try {
+          body = endpoint.answer({ query: new Query(url.searchParams), world, nowMs: clock.now() });
+        } catch (error) {
+          if (!(error instanceof RequestError)) throw error;
+          sendJson(response, error.status, { error: error.message }, true);
+          return;
+        }
+        if (fault?.mode === 'wrong_type') body = withWrongType(body);
+        const bytes = jsonBytes(body);
+        if (keep) answers.set(key, bytes);
+        text = bytes;
       }
-      if (fault?.mode === 'wrong_type') body = withWrongType(body);
-      let text = JSON.stringify(body);
-      if (fault?.mode === 'malformed') text = malformed(text);
+      if (fault?.mode === 'malformed') text = malformed(text.toString());
       if (fault?.mode === 'reset') {
         resetMidAnswer(response, text, endpoint.labelledJson);
         return;
@@ -189,6 +216,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       if (!response.headersSent) sendJson(response, 500, { error: String(error) }, true);
     });
   });
+  controlServer.on('clientError', answerClientError);
   await goUp();
   await listen(controlServer, options.controlPort ?? (options.port === 0 ? 0 : port + 1), host);
   const controlPort = (controlServer.address() as AddressInfo).port;
@@ -213,6 +241,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       await closed;
     },
   };
+}
+
+/** The request's address, or undefined when it is not one. */
+function parseAddress(request: IncomingMessage): URL | undefined {
+  try {
+    return new URL(request.url ?? '/', 'http://service');
+  } catch {
+    return undefined;
+  }
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {
@@ -243,7 +280,7 @@ function contentType(labelledJson: boolean): string {
 function sendText(
   response: ServerResponse,
   status: number,
-  text: string,
+  text: string | Buffer,
   labelledJson: boolean,
   onFinish?: () => void,
 ): void {
@@ -265,8 +302,12 @@ function sendJson(
 }
 
 /** Sends the headers and half of the body, then resets the connection. */
-function resetMidAnswer(response: ServerResponse, text: string, labelledJson: boolean): void {
-  const bytes = Buffer.from(text);
+function resetMidAnswer(
+  response: ServerResponse,
+  text: string | Buffer,
+  labelledJson: boolean,
+): void {
+  const bytes = typeof text === 'string' ? Buffer.from(text) : text;
   response.writeHead(200, {
     'Content-Type': contentType(labelledJson),
     'Content-Length': bytes.length,

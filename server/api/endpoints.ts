@@ -19,6 +19,8 @@ export interface Endpoint {
   readonly answer: (context: EndpointContext) => Json;
   /** The live service labels only these answers as JSON; the rest come as plain text. */
   readonly labelledJson: boolean;
+  /** The answer depends on the query alone, never on the clock, so it may be kept. */
+  readonly timeless?: boolean;
 }
 
 const anyStart = { min: 0, max: Number.MAX_SAFE_INTEGER };
@@ -34,6 +36,8 @@ function editionOf(query: Query, world: World): EditionWorld {
 
 const leaderboard: Endpoint = {
   labelledJson: true,
+  // Leaderboards are built once, at the minute the world is anchored to.
+  timeless: true,
   answer: ({ query, world }) => {
     const edition = editionOf(query, world);
     const leaderboardId = query.requiredChoice('leaderboard_id', leaderboardIds);

@@ -1,8 +1,21 @@
 import type { JsonObject } from '../json';
+import { lasting } from '../json_text';
 import { previousRating } from '../world/rating_history';
 import type { BoardEntry } from '../world/roster';
 
+// Entries never change once their board is built: each is written out once.
+const written = new WeakMap<BoardEntry, JsonObject>();
+
 export function entryJson(seed: number, entry: BoardEntry): JsonObject {
+  let json = written.get(entry);
+  if (json === undefined) {
+    json = lasting(freshEntryJson(seed, entry));
+    written.set(entry, json);
+  }
+  return json;
+}
+
+function freshEntryJson(seed: number, entry: BoardEntry): JsonObject {
   const { player } = entry;
   return {
     profile_id: player.profileId,

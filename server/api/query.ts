@@ -5,9 +5,16 @@ interface IntegerRule {
   readonly max: number;
 }
 
-/** Reads and checks the query keys of one request; a bad or missing key is a 400. */
+/** Reads and checks the query keys of one request; a bad, missing or repeated key is a 400. */
 export class Query {
-  constructor(private readonly params: URLSearchParams) {}
+  constructor(private readonly params: URLSearchParams) {
+    // A repeated key has no one meaning ("start=0&start=-1"): refuse it rather than pick one.
+    const seen = new Set<string>();
+    for (const key of params.keys()) {
+      if (seen.has(key)) throw new RequestError(400, `query key "${key}" given more than once`);
+      seen.add(key);
+    }
+  }
 
   optionalText(key: string): string | undefined {
     return this.params.get(key) ?? undefined;

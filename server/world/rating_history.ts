@@ -90,7 +90,16 @@ export function ratingHistory(seed: number, entry: BoardEntry, count: number): H
   return points;
 }
 
+// An entry never changes once its board is built, so its previous rating is drawn once: drawing
+// it replays up to 65 games, far too dear for every entry of every leaderboard answer.
+const previousRatings = new WeakMap<BoardEntry, number>();
+
 /** The rating before the entry's last game. */
 export function previousRating(seed: number, entry: BoardEntry): number {
-  return ratingHistory(seed, entry, 1)[0]?.ratingBefore ?? entry.rating;
+  let rating = previousRatings.get(entry);
+  if (rating === undefined) {
+    rating = ratingHistory(seed, entry, 1)[0]?.ratingBefore ?? entry.rating;
+    previousRatings.set(entry, rating);
+  }
+  return rating;
 }

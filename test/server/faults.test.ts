@@ -103,6 +103,17 @@ describe('fault modes set through the control endpoint', () => {
     expect(JSON.parse(answer.text)).toMatchObject({ count: 5 });
   });
 
+  test('a wrong-type fault spoils a leaderboard answer already given once', async () => {
+    const plain = JSON.parse((await api(leaderboardPath)).text) as { leaderboard: object[] };
+    await control('/fault?mode=wrong_type&times=1');
+    const spoiled = JSON.parse((await api(leaderboardPath)).text) as typeof plain;
+    expect(spoiled.leaderboard[0]).toEqual({
+      ...plain.leaderboard[0],
+      rating: expect.any(String),
+    });
+    expect((await api(leaderboardPath)).text).toBe(JSON.stringify(plain));
+  });
+
   test('"times" limits a fault to that many requests', async () => {
     await control('/fault?mode=status&status=500&times=2');
     const statuses = [];
@@ -117,13 +128,24 @@ describe('fault modes set through the control endpoint', () => {
     expect((await api(lobbiesPath)).status).toBe(200);
   });
 
-  test('the control endpoint also answers on the service port, with CORS', async () => {
-    const answer = await fetchText(
-      `${service.baseUrl.replace(/\/api$/, '')}/__control/fault?mode=malformed`,
-    );
-    expect(answer.headers['access-control-allow-origin']).toBe('*');
-    expect(JSON.parse(answer.text)).toMatchObject({ down: false, faults: [{ mode: 'malformed' }] });
-    expect(() => JSON.parse(answer.text)).not.toThrow();
+  test('the service port switches no faults unless asked to', async () => {
+    const servicePath = `${service.baseUrl.replace(/\/api$/, '')}/__control/fault?mode=malformed`;
+    expect((await fetchText(servicePath)).status).toBe(404);
+    expect((await api(lobbiesPath)).status).toBe(200);
+    expect(JSON.parse((await api(lobbiesPath)).text)).toEqual(expect.any(Array));
+  });
+
+  test('with the test switch the control endpoint also answers on the service port', async () => {
+    const open = await startService({ port: 0, seed: 3, controlOnServicePort: true });
+    try {
+      const answer = await fetchText(
+        `${open.baseUrl.replace(/\/api$/, '')}/__control/fault?mode=malformed`,
+      );
+      expect(answer.headers['access-control-allow-origin']).toBe('*');
+      expect(JSON.parse(answer.text)).toMatchObject({ faults: [{ mode: 'malformed' }] });
+    } finally {
+      await open.close();
+    }
   });
 
   test('the programmatic API sets the same faults', async () => {

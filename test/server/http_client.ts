@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 export interface HttpAnswer {
   readonly status: number;
@@ -35,4 +36,16 @@ export async function fetchJson<T = unknown>(url: string): Promise<T> {
   const answer = await fetchText(url);
   if (answer.status !== 200) throw new Error(`status ${answer.status}: ${answer.text}`);
   return JSON.parse(answer.text) as T;
+}
+
+/** Sends `text` as it stands over a fresh connection; the status line of the answer, or
+ * "(closed)" when the connection ends without one. */
+export function rawStatusLine(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    let data = '';
+    socket.on('data', (chunk: Buffer) => (data += chunk.toString('latin1')));
+    socket.on('close', () => resolve(data.split('\r\n')[0] || '(closed)'));
+    socket.on('error', reject);
+  });
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ManualClock } from '../../server/clock';
 import { startService, type RunningService } from '../../server/service';
-import { fetchJson, fetchText } from './http_client';
+import { fetchJson, fetchText, rawStatusLine } from './http_client';
 import {
   leaderboardShape,
   lobbyShape,
@@ -111,6 +111,27 @@ describe('bad requests get a JSON error, and the service keeps serving', () => {
     expect(answer.status).toBe(status);
     expect(JSON.parse(answer.text)).toEqual({ error: expect.any(String) });
     expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  test('repeated query keys are refused', async () => {
+    const answer = await fetchText(
+      `${service.baseUrl}/leaderboard?game=rsw2de&leaderboard_id=3&start=0&start=-1`,
+    );
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toEqual({ error: expect.stringContaining('"start"') });
+  });
+
+  test.each([
+    ['a malformed address', 'GET //[ HTTP/1.1', '400'],
+    ['an absolute address that is not one', 'GET http://[::1 HTTP/1.1', '400'],
+    ['a control character in the address', 'GET /api/lobbies?game=rsw2de\x01 HTTP/1.1', '400'],
+    ['an unknown method', 'BREW /api/lobbies?game=rsw2de HTTP/1.1', '405'],
+    ['an unknown HTTP version', 'GET /api/lobbies?game=rsw2de HTTP/9.9', '505'],
+  ])('%s is answered, not dropped', async (_label, requestLine, status) => {
+    const text = `${requestLine}\r\nHost: x\r\nConnection: close\r\n\r\n`;
+    for (const port of [service.port, service.controlPort]) {
+      await expect(rawStatusLine(port, text)).resolves.toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    }
   });
 
   test('a request that is not GET is refused', async () => {
