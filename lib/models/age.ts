@@ -1,3 +1,5 @@
+import { localizedName } from './localized_name';
+
 /** The ages of a game, used for a lobby's starting and ending age. */
 export enum Age {
   STANDARD = 'STANDARD',
@@ -16,21 +18,17 @@ export interface AgeTexts {
   readonly ageImperial: string;
 }
 
+const ageTextKeys = {
+  [Age.STANDARD]: 'normal',
+  [Age.DARK]: 'ageDark',
+  [Age.FEUDAL]: 'ageFeudal',
+  [Age.CASTLE]: 'ageCastle',
+  [Age.IMPERIAL]: 'ageImperial',
+  // The age after the imperial one is shown under the same name.
+  [Age.POST_IMPERIAL]: 'ageImperial',
+} as const satisfies Record<Age, keyof AgeTexts>;
+
 /** Display name of the age, or the empty text when no text table is available. */
 export function ageLocalizedString(age: Age, texts: AgeTexts | undefined): string {
-  if (texts === undefined) return '';
-  switch (age) {
-    case Age.STANDARD:
-      return texts.normal;
-    case Age.DARK:
-      return texts.ageDark;
-    case Age.FEUDAL:
-      return texts.ageFeudal;
-    case Age.CASTLE:
-      return texts.ageCastle;
-    // The age after the imperial one is shown under the same name.
-    case Age.IMPERIAL:
-    case Age.POST_IMPERIAL:
-      return texts.ageImperial;
-  }
+  return localizedName(ageTextKeys, age, texts);
 }

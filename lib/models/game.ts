@@ -1,3 +1,5 @@
+import { localizedName } from './localized_name';
+
 /** The two editions of the game whose statistics are shown, in the order the selector lists them. */
 export enum Game {
   RSW2DE = 'RSW2DE',
@@ -12,13 +14,12 @@ export interface GameTexts {
   readonly gameHd: string;
 }
 
+const gameTextKeys = {
+  [Game.RSW2DE]: 'gameDefinitiveEdition',
+  [Game.RSW2HD]: 'gameHd',
+} as const satisfies Record<Game, keyof GameTexts>;
+
 /** Display name of the edition, or the empty text when no text table is available. */
 export function gameLocalizedString(game: Game, texts: GameTexts | undefined): string {
-  if (texts === undefined) return '';
-  switch (game) {
-    case Game.RSW2DE:
-      return texts.gameDefinitiveEdition;
-    case Game.RSW2HD:
-      return texts.gameHd;
-  }
+  return localizedName(gameTextKeys, game, texts);
 }

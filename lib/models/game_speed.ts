@@ -1,3 +1,5 @@
+import { localizedName } from './localized_name';
+
 export enum GameSpeed {
   NORMAL = 'NORMAL',
   SLOW = 'SLOW',
@@ -12,20 +14,17 @@ export interface GameSpeedTexts {
   readonly gameSpeedShuffle: string;
 }
 
+const gameSpeedTextKeys = {
+  [GameSpeed.NORMAL]: 'normal',
+  [GameSpeed.SLOW]: 'gameSpeedSlow',
+  [GameSpeed.FAST]: 'gameSpeedFast',
+  [GameSpeed.SHUFFLE]: 'gameSpeedShuffle',
+} as const satisfies Record<GameSpeed, keyof GameSpeedTexts>;
+
 /** Display name of the game speed, or the empty text when no text table is available. */
 export function gameSpeedLocalizedString(
   speed: GameSpeed,
   texts: GameSpeedTexts | undefined,
 ): string {
-  if (texts === undefined) return '';
-  switch (speed) {
-    case GameSpeed.NORMAL:
-      return texts.normal;
-    case GameSpeed.SLOW:
-      return texts.gameSpeedSlow;
-    case GameSpeed.FAST:
-      return texts.gameSpeedFast;
-    case GameSpeed.SHUFFLE:
-      return texts.gameSpeedShuffle;
-  }
+  return localizedName(gameSpeedTextKeys, speed, texts);
 }

@@ -1,3 +1,5 @@
+import { localizedName } from './localized_name';
+
 /** The five leaderboards, in the order the leaderboard menu lists them. */
 export enum LeaderboardType {
   UNRANKED = 'UNRANKED',
@@ -23,22 +25,18 @@ export interface LeaderboardTypeTexts {
   readonly leaderboardTeamRandomMap: string;
 }
 
+const leaderboardTypeTextKeys = {
+  [LeaderboardType.UNRANKED]: 'leaderboardUnranked',
+  [LeaderboardType.DEATHMATCH]: 'leaderboardDeathmatch',
+  [LeaderboardType.TEAM_DEATHMATCH]: 'leaderboardTeamDeathmatch',
+  [LeaderboardType.RANDOM_MAP]: 'leaderboardRandomMap',
+  [LeaderboardType.TEAM_RANDOM_MAP]: 'leaderboardTeamRandomMap',
+} as const satisfies Record<LeaderboardType, keyof LeaderboardTypeTexts>;
+
 /** Display name of the leaderboard, or the empty text when no text table is available. */
 export function leaderboardTypeLocalizedString(
   type: LeaderboardType,
   texts: LeaderboardTypeTexts | undefined,
 ): string {
-  if (texts === undefined) return '';
-  switch (type) {
-    case LeaderboardType.UNRANKED:
-      return texts.leaderboardUnranked;
-    case LeaderboardType.DEATHMATCH:
-      return texts.leaderboardDeathmatch;
-    case LeaderboardType.TEAM_DEATHMATCH:
-      return texts.leaderboardTeamDeathmatch;
-    case LeaderboardType.RANDOM_MAP:
-      return texts.leaderboardRandomMap;
-    case LeaderboardType.TEAM_RANDOM_MAP:
-      return texts.leaderboardTeamRandomMap;
-  }
+  return localizedName(leaderboardTypeTextKeys, type, texts);
 }

@@ -1,3 +1,5 @@
+import { localizedName } from './localized_name';
+
 export enum MapSize {
   TINY = 'TINY',
   SMALL = 'SMALL',
@@ -16,21 +18,16 @@ export interface MapSizeTexts {
   readonly mapSizeGiant: string;
 }
 
+const mapSizeTextKeys = {
+  [MapSize.TINY]: 'mapSizeTiny',
+  [MapSize.SMALL]: 'mapSizeSmall',
+  [MapSize.MEDIUM]: 'mapSizeMedium',
+  [MapSize.NORMAL]: 'mapSizeNormal',
+  [MapSize.LARGE]: 'mapSizeLarge',
+  [MapSize.GIANT]: 'mapSizeGiant',
+} as const satisfies Record<MapSize, keyof MapSizeTexts>;
+
 /** Display name of the map size, or the empty text when no text table is available. */
 export function mapSizeLocalizedString(size: MapSize, texts: MapSizeTexts | undefined): string {
-  if (texts === undefined) return '';
-  switch (size) {
-    case MapSize.TINY:
-      return texts.mapSizeTiny;
-    case MapSize.SMALL:
-      return texts.mapSizeSmall;
-    case MapSize.MEDIUM:
-      return texts.mapSizeMedium;
-    case MapSize.NORMAL:
-      return texts.mapSizeNormal;
-    case MapSize.LARGE:
-      return texts.mapSizeLarge;
-    case MapSize.GIANT:
-      return texts.mapSizeGiant;
-  }
+  return localizedName(mapSizeTextKeys, size, texts);
 }

@@ -1,3 +1,5 @@
+import { localizedName } from './localized_name';
+
 export enum MapVisibility {
   NORMAL = 'NORMAL',
   EXPLORED = 'EXPLORED',
@@ -10,18 +12,16 @@ export interface MapVisibilityTexts {
   readonly mapVisibilityAllVisible: string;
 }
 
+const mapVisibilityTextKeys = {
+  [MapVisibility.NORMAL]: 'normal',
+  [MapVisibility.EXPLORED]: 'mapVisibilityExplored',
+  [MapVisibility.FULL_VISIBLE]: 'mapVisibilityAllVisible',
+} as const satisfies Record<MapVisibility, keyof MapVisibilityTexts>;
+
 /** Display name of the map visibility, or the empty text when no text table is available. */
 export function mapVisibilityLocalizedString(
   visibility: MapVisibility,
   texts: MapVisibilityTexts | undefined,
 ): string {
-  if (texts === undefined) return '';
-  switch (visibility) {
-    case MapVisibility.NORMAL:
-      return texts.normal;
-    case MapVisibility.EXPLORED:
-      return texts.mapVisibilityExplored;
-    case MapVisibility.FULL_VISIBLE:
-      return texts.mapVisibilityAllVisible;
-  }
+  return localizedName(mapVisibilityTextKeys, visibility, texts);
 }

@@ -1,3 +1,5 @@
+import { localizedName } from './localized_name';
+
 /** Starting resources of a game. */
 export enum Resources {
   STANDARD = 'STANDARD',
@@ -19,26 +21,20 @@ export interface ResourcesTexts {
   readonly resourcesShuffle: string;
 }
 
+const resourcesTextKeys = {
+  [Resources.STANDARD]: 'resourcesNormal',
+  [Resources.LOW]: 'resourcesLow',
+  [Resources.MEDIUM]: 'resourcesMedium',
+  [Resources.HIGH]: 'resourcesHigh',
+  [Resources.HIGHEST]: 'resourcesHighest',
+  [Resources.INFINITE]: 'resourcesInfinite',
+  [Resources.SHUFFLE]: 'resourcesShuffle',
+} as const satisfies Record<Resources, keyof ResourcesTexts>;
+
 /** Display name of the resources setting, or the empty text when no text table is available. */
 export function resourcesLocalizedString(
   resources: Resources,
   texts: ResourcesTexts | undefined,
 ): string {
-  if (texts === undefined) return '';
-  switch (resources) {
-    case Resources.STANDARD:
-      return texts.resourcesNormal;
-    case Resources.LOW:
-      return texts.resourcesLow;
-    case Resources.MEDIUM:
-      return texts.resourcesMedium;
-    case Resources.HIGH:
-      return texts.resourcesHigh;
-    case Resources.HIGHEST:
-      return texts.resourcesHighest;
-    case Resources.INFINITE:
-      return texts.resourcesInfinite;
-    case Resources.SHUFFLE:
-      return texts.resourcesShuffle;
-  }
+  return localizedName(resourcesTextKeys, resources, texts);
 }

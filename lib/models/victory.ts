@@ -1,3 +1,5 @@
+import { localizedName } from './localized_name';
+
 /** Victory condition of a game. */
 export enum Victory {
   CONQUER = 'CONQUER',
@@ -15,19 +17,15 @@ export interface VictoryTexts {
   readonly victoryLastMan: string;
 }
 
+const victoryTextKeys = {
+  [Victory.CONQUER]: 'victoryConquest',
+  [Victory.TIME_LIMIT]: 'victoryTimeLimit',
+  [Victory.SCORE]: 'victoryScore',
+  [Victory.STANDARD]: 'victoryStandard',
+  [Victory.LAST_STANDING_MAN]: 'victoryLastMan',
+} as const satisfies Record<Victory, keyof VictoryTexts>;
+
 /** Display name of the victory condition, or the empty text when no text table is available. */
 export function victoryLocalizedString(victory: Victory, texts: VictoryTexts | undefined): string {
-  if (texts === undefined) return '';
-  switch (victory) {
-    case Victory.CONQUER:
-      return texts.victoryConquest;
-    case Victory.TIME_LIMIT:
-      return texts.victoryTimeLimit;
-    case Victory.SCORE:
-      return texts.victoryScore;
-    case Victory.STANDARD:
-      return texts.victoryStandard;
-    case Victory.LAST_STANDING_MAN:
-      return texts.victoryLastMan;
-  }
+  return localizedName(victoryTextKeys, victory, texts);
 }
