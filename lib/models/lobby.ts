@@ -29,6 +29,9 @@ export class Lobby {
   readonly victory?: Victory;
   readonly server?: string;
   readonly opened?: Date;
+  /** When the match started and ended; absent for an open lobby or while unknown. */
+  readonly started?: Date;
+  readonly finished?: Date;
   readonly players: readonly Player[];
 
   constructor(fields: LobbyFields) {
@@ -52,6 +55,8 @@ export class Lobby {
     this.victory = fields.victory;
     this.server = fields.server;
     this.opened = fields.opened;
+    this.started = fields.started;
+    this.finished = fields.finished;
     this.players = fields.players;
   }
 }

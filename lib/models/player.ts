@@ -26,6 +26,10 @@ export class Player {
   readonly drops?: number;
   readonly lastMatch?: Date;
   readonly slotType?: SlotType;
+  /** Whether the slot's side won the match; absent while unknown. */
+  readonly won?: boolean;
+  /** The rating the match gained (positive) or cost (negative) this player. */
+  readonly ratingChange?: number;
 
   constructor(fields: PlayerFields = {}) {
     this.profileId = fields.profileId;
@@ -49,6 +53,8 @@ export class Player {
     this.drops = fields.drops;
     this.lastMatch = fields.lastMatch;
     this.slotType = fields.slotType;
+    this.won = fields.won;
+    this.ratingChange = fields.ratingChange;
   }
 
   /** "[clan] name" when the player has a clan, otherwise the name alone. */

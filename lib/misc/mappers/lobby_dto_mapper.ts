@@ -48,6 +48,8 @@ export class LobbyDTOMapper implements AbstractDTOMapper<LobbyDTO, Lobby> {
       victory: this.victoryMapper.fromDTO(dto.victory),
       server: dto.server,
       opened: dateFromEpochSeconds(dto.opened),
+      started: dateFromEpochSeconds(dto.started),
+      finished: dateFromEpochSeconds(dto.finished),
       players: dto.players.map((player) => this.playerMapper.fromDTO(player)),
     });
   }

@@ -29,6 +29,8 @@ export class PlayerDTOMapper implements AbstractDTOMapper<PlayerDTO, Player> {
       color: dto.color,
       slotType: this.slotTypeMapper.fromDTO(dto.slotType),
       civilization: this.civilizationMapper.fromDTO(dto.civ),
+      won: dto.won,
+      ratingChange: dto.ratingChange,
     });
   }
 }

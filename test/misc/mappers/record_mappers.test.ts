@@ -156,8 +156,10 @@ describe('LobbyDTOMapper', () => {
         victory: 11,
         server: 'ukwest',
         opened: 1760000000,
+        started: 1760000060,
+        finished: 1760002460,
         players: [
-          { name: 'a', slot_type: 1 },
+          { name: 'a', slot_type: 1, won: true, rating_change: 14 },
           { slot_type: 5 },
           { slot_type: 4 },
           { name: 'b', slot_type: 3 },
@@ -186,12 +188,16 @@ describe('LobbyDTOMapper', () => {
       victory: Victory.LAST_STANDING_MAN,
       server: 'ukwest',
       opened: new Date(1760000000_000),
+      started: new Date(1760000060_000),
+      finished: new Date(1760002460_000),
     });
-    expect(players.map((player) => [player.name, player.slotType])).toEqual([
-      ['a', SlotType.BUSY],
-      [undefined, SlotType.OPEN],
-      [undefined, SlotType.CLOSED],
-      ['b', SlotType.AI],
+    expect(
+      players.map((player) => [player.name, player.slotType, player.won, player.ratingChange]),
+    ).toEqual([
+      ['a', SlotType.BUSY, true, 14],
+      [undefined, SlotType.OPEN, undefined, undefined],
+      [undefined, SlotType.CLOSED, undefined, undefined],
+      ['b', SlotType.AI, undefined, undefined],
     ]);
   });
 

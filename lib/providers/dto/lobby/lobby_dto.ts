@@ -27,6 +27,8 @@ export class LobbyDTO {
   readonly victory?: number;
   readonly visibility?: number;
   readonly opened?: number;
+  readonly started?: number;
+  readonly finished?: number;
   readonly players: readonly PlayerDTO[];
 
   constructor(fields: LobbyDTOFields) {
@@ -50,6 +52,8 @@ export class LobbyDTO {
     this.victory = fields.victory;
     this.visibility = fields.visibility;
     this.opened = fields.opened;
+    this.started = fields.started;
+    this.finished = fields.finished;
     this.players = fields.players;
   }
 
@@ -91,8 +95,8 @@ export class LobbyDTO {
     readInteger(o.victory_time, 'victory_time');
     const visibility = readInteger(o.visibility, 'visibility');
     const opened = readInteger(o.opened, 'opened');
-    readInteger(o.started, 'started');
-    readInteger(o.finished, 'finished');
+    const started = readInteger(o.started, 'started');
+    const finished = readInteger(o.finished, 'finished');
     const players = readObjectList(o.players, 'players', PlayerDTO.fromJson) ?? [];
     return new LobbyDTO({
       matchId,
@@ -115,6 +119,8 @@ export class LobbyDTO {
       victory,
       visibility,
       opened,
+      started,
+      finished,
       players,
     });
   }

@@ -89,6 +89,7 @@ describe('LobbyDTO.fromJson', () => {
       victory: 1,
       visibility: 0,
       opened: 1760000000,
+      started: 1760000100,
       players: [
         {
           profileId: 7,
@@ -152,6 +153,27 @@ describe('LobbyDTO.fromJson', () => {
   it('accepts any value, reals included, where a key is not used', () => {
     const text = '{"rms": 2.0, "expansion": 1e3, "players": [{"rating_change": 5.0, "won": 1.0}]}';
     expect(readLobbyAnswer(text).players).toHaveLength(1);
+  });
+
+  it.each<[string, string, boolean | undefined, number | undefined]>([
+    ['a result and a change', '{"won": true, "rating_change": -9}', true, -9],
+    ['a loss without change', '{"won": false, "rating_change": null}', false, undefined],
+    [
+      'a real-number change and a textual result',
+      '{"won": "yes", "rating_change": 12.0}',
+      undefined,
+      undefined,
+    ],
+    [
+      'a numeric result and a textual change',
+      '{"won": 1, "rating_change": "+12"}',
+      undefined,
+      undefined,
+    ],
+    ['an object and an array', '{"won": {}, "rating_change": [12]}', undefined, undefined],
+  ])('reads a slot with %s leniently', (_label, slot, won, ratingChange) => {
+    const [player] = readLobbyAnswer(`{"players": [${slot}]}`).players;
+    expect([player?.won, player?.ratingChange]).toEqual([won, ratingChange]);
   });
 
   it.each([

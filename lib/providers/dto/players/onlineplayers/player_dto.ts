@@ -1,4 +1,5 @@
 import * as jsonFields from '../../../json/json_fields';
+import { readLenientBoolean, readLenientInteger } from '../../../json/lenient_fields';
 
 // Module-local bindings: the readers run once per field of every record, and a direct local
 // call is markedly quicker than going through the module's export object each time.
@@ -20,6 +21,8 @@ export class PlayerDTO {
   readonly color?: number;
   readonly team?: number;
   readonly civ?: number;
+  readonly ratingChange?: number;
+  readonly won?: boolean;
 
   constructor(fields: PlayerDTOFields) {
     this.profileId = fields.profileId;
@@ -36,9 +39,11 @@ export class PlayerDTO {
     this.color = fields.color;
     this.team = fields.team;
     this.civ = fields.civ;
+    this.ratingChange = fields.ratingChange;
+    this.won = fields.won;
   }
 
-  // "rating_change" and "won" may hold any value and are not read.
+  // "rating_change" and "won" may hold any value: one of another type reads as absent.
   static fromJson(json: unknown): PlayerDTO {
     const o = asJsonObject(json, 'a player slot');
     const profileId = readInteger(o.profile_id, 'profile_id');
@@ -49,6 +54,7 @@ export class PlayerDTO {
     readInteger(o.slot, 'slot');
     const slotType = readInteger(o.slot_type, 'slot_type');
     const rating = readInteger(o.rating, 'rating');
+    const ratingChange = readLenientInteger(o.rating_change);
     const games = readInteger(o.games, 'games');
     const wins = readInteger(o.wins, 'wins');
     const streak = readInteger(o.streak, 'streak');
@@ -56,6 +62,7 @@ export class PlayerDTO {
     const color = readInteger(o.color, 'color');
     const team = readInteger(o.team, 'team');
     const civ = readInteger(o.civ, 'civ');
+    const won = readLenientBoolean(o.won);
     return new PlayerDTO({
       profileId,
       steamId,
@@ -71,6 +78,8 @@ export class PlayerDTO {
       color,
       team,
       civ,
+      ratingChange,
+      won,
     });
   }
 }
