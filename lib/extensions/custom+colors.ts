@@ -33,6 +33,7 @@ const palette = {
   orangeAccent: colorFromArgb(0xffffab40),
   purple: colorFromArgb(0xff9c27b0),
   deepOrange: colorFromArgb(0xffff5722),
+  deepPurple: colorFromArgb(0xff673ab7),
   black: colorFromArgb(0xff000000),
 } as const;
 
@@ -75,6 +76,29 @@ const chartTeamDeathmatch = chartColor(0xffff5722, 0xffe64a19, 0xffffab91);
 const chartRandomMap = chartColor(0xff2196f3, 0xff1976d2, 0xff90caf9);
 const chartTeamRandomMap = chartColor(0xff9c27b0, 0xff7b1fa2, 0xffce93d8);
 
+// Tag colours in shades that keep their hue but read at 4.5:1: `tagDarkShades` carry white text
+// and read as text on the light theme's pages and cards; `tagLightShades` read as text on the
+// dark theme's. A colour without an entry already reads as it is.
+export const tagDarkShades: Readonly<Record<Color, Color>> = {
+  [palette.grey]: '#717171',
+  [palette.red]: '#E11B0C',
+  [palette.deepOrange]: '#D43300',
+  [palette.blue]: '#0B74C7',
+  [palette.cyan]: '#007D8D',
+  [palette.green]: '#38813B',
+  [palette.yellow]: '#807300',
+};
+export const tagLightShades: Readonly<Record<Color, Color>> = {
+  [palette.grey]: '#B0B0B0',
+  [palette.red]: '#F9948D',
+  [palette.deepOrange]: '#FF9371',
+  [palette.blue]: '#67B7F7',
+  [palette.purple]: '#DC97E8',
+  [palette.deepPurple]: '#BDA7E3',
+  [palette.cyan]: '#00C1D9',
+  [palette.green]: '#72C275',
+};
+
 /** Turns game facts into colours; every result depends on the arguments only. */
 export const CustomColors = {
   ...palette,
@@ -115,6 +139,16 @@ export const CustomColors = {
       default:
         return palette.grey;
     }
+  },
+
+  /** The shade of a tag's colour that white text reads on. */
+  tagBackground(color: Color): Color {
+    return tagDarkShades[color] ?? color;
+  },
+
+  /** The shade of a tag's colour that reads as text on the page of a light or dark theme. */
+  tagText(color: Color, dark: boolean): Color {
+    return (dark ? tagLightShades : tagDarkShades)[color] ?? color;
   },
 
   chartUnranked,

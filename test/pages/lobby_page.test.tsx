@@ -9,6 +9,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { lobbyRefreshIntervalMs } from '../../lib/blocs/lobby/lobby_bloc';
 import { DependencyInjector } from '../../lib/di/dependency_injector';
+import { CustomColors } from '../../lib/extensions/custom+colors';
 import { ApiProviderError } from '../../lib/errors/api_provider_error';
 import { RestClientError } from '../../lib/errors/rest_client_error';
 import { TransportError } from '../../lib/errors/transport_error';
@@ -220,19 +221,23 @@ describe('LobbyPage', () => {
     expect(screen.getByText('Profile of Aldric')).toBeTruthy();
   });
 
-  it('lists every setting in order with its colour', () => {
+  it('lists every setting in order with its colour, in the shade that carries white text', () => {
     renderPage(fakeRepository().repository, fullSettings, true);
-    expect(settings()).toEqual([
-      ['Map size: Tiny (2 players)', '#4CAF50'],
-      ['Population: 200', '#2196F3'],
-      ['Starting age: Dark Age', '#FFEB3B'],
-      ['Ending age: Imperial Age', '#F44336'],
-      ['Resources: Low', '#9C27B0'],
-      ['Victory: Conquer', '#FF5722'],
-      ['Game speed: Fast', '#9E9E9E'],
-      ['Map visibility: Explored', '#00BCD4'],
-      ['Cheats: Enabled', '#9E9E9E'],
-    ]);
+    const shaded = (rows: [string, string][]) =>
+      rows.map(([text, color]) => [text, CustomColors.tagBackground(color)]);
+    expect(settings()).toEqual(
+      shaded([
+        ['Map size: Tiny (2 players)', '#4CAF50'],
+        ['Population: 200', '#2196F3'],
+        ['Starting age: Dark Age', '#FFEB3B'],
+        ['Ending age: Imperial Age', '#F44336'],
+        ['Resources: Low', '#9C27B0'],
+        ['Victory: Conquer', '#FF5722'],
+        ['Game speed: Fast', '#9E9E9E'],
+        ['Map visibility: Explored', '#00BCD4'],
+        ['Cheats: Enabled', '#9E9E9E'],
+      ]),
+    );
   });
 
   it.each<[string, LobbyFields, number, string | undefined]>([

@@ -1,3 +1,4 @@
+import { CustomColors } from '../../extensions/custom+colors';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ageLocalizedString } from '../../models/age';
 import { gameSpeedLocalizedString } from '../../models/game_speed';
@@ -14,14 +15,7 @@ export interface LobbySetting {
   readonly color: string;
 }
 
-const green = '#4CAF50';
-const blue = '#2196F3';
-const yellow = '#FFEB3B';
-const red = '#F44336';
-const purple = '#9C27B0';
-const deepOrange = '#FF5722';
-const grey = '#9E9E9E';
-const cyan = '#00BCD4';
+const { green, blue, yellow, red, purple, deepOrange, grey, cyan } = CustomColors;
 
 /** The text of a setting the lobby has; none for one it does not have. */
 function shown<T>(value: T | undefined, toText: (value: T) => string | undefined) {

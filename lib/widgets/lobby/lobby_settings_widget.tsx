@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomColors } from '../../extensions/custom+colors';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { Lobby } from '../../models/lobby';
+import { useAppTheme } from '../../theme/app_theme';
 import { SplitTagWidget } from '../tags/split_tag_widget';
 import { lobbySettings } from './lobby_settings';
 
 /** The lobby's game settings as label/value tags, flowing onto further lines. */
 export function LobbySettingsWidget({ lobby }: { lobby: Lobby }) {
   const l10n = useAppLocalizations();
+  const { dark } = useAppTheme();
   return (
     <View style={styles.flow} testID="lobby-settings">
       {lobbySettings(lobby, l10n).map((setting, index) => (
@@ -16,7 +19,11 @@ export function LobbySettingsWidget({ lobby }: { lobby: Lobby }) {
           color={setting.color}
           testID="lobby-setting"
           left={<Text style={styles.name}>{setting.name}</Text>}
-          right={<Text style={[styles.value, { color: setting.color }]}>{setting.value}</Text>}
+          right={
+            <Text style={[styles.value, { color: CustomColors.tagText(setting.color, dark) }]}>
+              {setting.value}
+            </Text>
+          }
         />
       ))}
     </View>

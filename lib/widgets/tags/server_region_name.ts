@@ -10,6 +10,8 @@ type ServerTexts = Pick<
   | 'serverWestUk'
   | 'serverSouthEastAsia'
   | 'serverSouthBrazil'
+  | 'serverCentralIndia'
+  | 'serverSouthEastAustralia'
 >;
 
 const regionKeys: Readonly<Record<string, keyof ServerTexts>> = {
@@ -22,6 +24,8 @@ const regionKeys: Readonly<Record<string, keyof ServerTexts>> = {
   ukwest: 'serverWestUk',
   southeastasia: 'serverSouthEastAsia',
   brazilsouth: 'serverSouthBrazil',
+  centralindia: 'serverCentralIndia',
+  australiasoutheast: 'serverSouthEastAustralia',
 };
 
 /**

@@ -1,13 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Text, View } from 'react-native';
 
+import { CustomColors } from '../../extensions/custom+colors';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { EdgeInsets } from '../edge_insets';
 import { serverRegionName } from './server_region_name';
 import { tagTextStyles } from './tag_text_style';
 import { TagWidget } from './tag_widget';
-
-const deepOrange = '#FF5722';
 
 export interface ServerTagWidgetProps {
   /** The server region identifier from the service, such as "westeurope". */
@@ -19,7 +18,7 @@ export interface ServerTagWidgetProps {
 export function ServerTagWidget({ server, margin }: ServerTagWidgetProps) {
   const l10n = useAppLocalizations();
   return (
-    <TagWidget color={deepOrange} margin={margin} testID="server-tag">
+    <TagWidget color={CustomColors.deepOrange} margin={margin} testID="server-tag">
       <View style={tagTextStyles.iconBox}>
         <FontAwesome5 name="server" size={12} color="#FFFFFF" solid />
       </View>

@@ -1,13 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Text, View } from 'react-native';
 
+import { CustomColors } from '../../extensions/custom+colors';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { formatRelativeTime } from '../../l10n/relative_time';
 import type { EdgeInsets } from '../edge_insets';
+import { useMinuteClock } from './minute_clock';
 import { tagTextStyles } from './tag_text_style';
 import { TagWidget } from './tag_widget';
-
-const cyan = '#00BCD4';
 
 export interface TimeTagWidgetProps {
   /** When it happened (a lobby's opening time). */
@@ -18,8 +18,9 @@ export interface TimeTagWidgetProps {
 /** How long ago `time` was, in the interface language ("10 minutes ago"). */
 export function TimeTagWidget({ time, margin }: TimeTagWidgetProps) {
   const l10n = useAppLocalizations();
+  useMinuteClock();
   return (
-    <TagWidget color={cyan} margin={margin} testID="time-tag">
+    <TagWidget color={CustomColors.cyan} margin={margin} testID="time-tag">
       <View style={tagTextStyles.iconBox}>
         <FontAwesome5 name="clock" size={12} color="#FFFFFF" />
       </View>

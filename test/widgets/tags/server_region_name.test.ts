@@ -16,6 +16,8 @@ describe('serverRegionName', () => {
     ['ukwest', 'West UK', 'Regno Unito (Ovest)'],
     ['southeastasia', 'South East Asia', 'Sud-Est asiatico'],
     ['brazilsouth', 'South Brazil', 'Brasile (Sud)'],
+    ['centralindia', 'Central India', 'India (Centro)'],
+    ['australiasoutheast', 'South East Australia', 'Australia (Sud-Est)'],
     ['northeurope', 'northeurope', 'northeurope'],
     ['WestEurope', 'WestEurope', 'WestEurope'],
     ['toString', 'toString', 'toString'],

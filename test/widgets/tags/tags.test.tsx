@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -60,9 +60,9 @@ describe('RankedTagWidget', () => {
 describe('LeaderboardTypeTagWidget', () => {
   it.each<[LeaderboardType | undefined, string, string]>([
     [LeaderboardType.TEAM_RANDOM_MAP, 'Team Random Map', '#9C27B0'],
-    [LeaderboardType.DEATHMATCH, 'Deathmatch', '#F44336'],
-    [undefined, '', '#9E9E9E'],
-  ])('%s: %j on %s', (type, label, color) => {
+    [LeaderboardType.DEATHMATCH, 'Deathmatch', '#E11B0C'],
+    [undefined, '', '#717171'],
+  ])('%s: %j on the shade %s of its colour', (type, label, color) => {
     renderIn(new AppLocalizationsEn(), <LeaderboardTypeTagWidget leaderboardType={type} />);
     expect(screen.getByTestId('leaderboard-type-tag')).toHaveTextContent(label);
     expect(background('leaderboard-type-tag')).toBe(color);
@@ -82,8 +82,21 @@ describe('TimeTagWidget', () => {
   ])('%#: %i ms ago reads %j', (texts, elapsed, text) => {
     renderIn(texts, <TimeTagWidget time={new Date(now.getTime() - elapsed)} />);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(background('time-tag')).toBe('#00BCD4');
+    expect(background('time-tag')).toBe('#007D8D');
     expect(screen.getByTestId('icon-clock')).toBeTruthy();
+  });
+
+  it('moves on by itself once a minute while it stays on screen', () => {
+    renderIn(
+      new AppLocalizationsEn(),
+      <TimeTagWidget time={new Date(now.getTime() - 20 * second)} />,
+    );
+    expect(screen.getByText('a moment ago')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(minute));
+    expect(screen.getByText('a minute ago')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2 * minute));
+    expect(screen.getByText('3 minutes ago')).toBeTruthy();
+    jest.setSystemTime(now);
   });
 });
 
@@ -91,7 +104,7 @@ describe('ServerTagWidget', () => {
   it('shows the region name on deep orange', () => {
     renderIn(new AppLocalizationsIt(), <ServerTagWidget server="westus2" />);
     expect(screen.getByText('USA (Ovest)')).toBeTruthy();
-    expect(background('server-tag')).toBe('#FF5722');
+    expect(background('server-tag')).toBe('#D43300');
     expect(screen.getByTestId('icon-server')).toBeTruthy();
   });
 
@@ -102,7 +115,7 @@ describe('ServerTagWidget', () => {
 });
 
 describe('SplitTagWidget', () => {
-  it('shows the label on the colour and the value beside it in a rounded outline', () => {
+  it('shows the label on a shade of the colour and the value beside it in a rounded outline', () => {
     render(
       <SplitTagWidget
         testID="split"
@@ -112,13 +125,13 @@ describe('SplitTagWidget', () => {
       />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('split').props.style)).toMatchObject({
-      borderColor: '#2196F3',
+      borderColor: '#0B74C7',
       borderWidth: 1,
       borderRadius: 8,
       overflow: 'hidden',
     });
     const label = screen.getByText('Map size').parent?.parent;
-    expect(label).toHaveStyle({ backgroundColor: '#2196F3' });
+    expect(label).toHaveStyle({ backgroundColor: '#0B74C7' });
     expect(screen.getByText('Tiny (2 players)')).toBeTruthy();
   });
 });
