@@ -27,6 +27,12 @@ export abstract class AppLocalizations {
   abstract readonly welcomeStatsText: string;
   /** welcome slide 3 button */
   abstract readonly startUsingButton: string;
+  /** welcome slides: button to the next slide */
+  abstract readonly welcomeNext: string;
+  /** welcome slides: button to the last slide */
+  abstract readonly welcomeSkip: string;
+  /** welcome slides: accessible name of the dot of slide N */
+  abstract welcomeSlideName(n: number): string;
   /** rating prompt title */
   abstract readonly rateDialogTitle: string;
   /** rating prompt message */
@@ -67,10 +73,26 @@ export abstract class AppLocalizations {
   abstract readonly tryAgain: string;
   /** search field hint (searchable app bar) */
   abstract readonly searchHint: string;
+  /** app bars: accessible name of the search button */
+  abstract readonly searchAction: string;
+  /** app bars: accessible name of the button that closes the search */
+  abstract readonly closeSearchAction: string;
+  /** app bars on the web: accessible name of the refresh button */
+  abstract readonly refreshAction: string;
+  /** route bars: accessible name of the back button */
+  abstract readonly backAction: string;
   /** lobby item and lobby page when the lobby has no name */
   abstract readonly unknownLobbyName: string;
   /** lobby page error notice */
   abstract readonly lobbyUpdateError: string;
+  /** match page: heading of team N */
+  abstract teamName(n: number): string;
+  /** match page: players without a team */
+  abstract readonly noTeam: string;
+  /** match page: mark of the winning team */
+  abstract readonly winningTeam: string;
+  /** match page: the players' average rating */
+  abstract averageRating(n: number): string;
   /** ranked tag */
   abstract readonly ranked: string;
   /** server tag of the server "westindia" */
@@ -89,6 +111,10 @@ export abstract class AppLocalizations {
   abstract readonly serverSouthEastAsia: string;
   /** server tag of the server "brazilsouth" */
   abstract readonly serverSouthBrazil: string;
+  /** server tag of the server "centralindia" */
+  abstract readonly serverCentralIndia: string;
+  /** server tag of the server "australiasoutheast" */
+  abstract readonly serverSouthEastAustralia: string;
   /** lobby page settings: label */
   abstract readonly mapSize: string;
   /** lobby page settings: label */
@@ -195,6 +221,14 @@ export abstract class AppLocalizations {
   abstract readonly info: string;
   /** player page section title */
   abstract readonly lastMatches: string;
+  /** last matches and match page: the player's side won */
+  abstract readonly matchWon: string;
+  /** last matches and match page: the player's side lost */
+  abstract readonly matchLost: string;
+  /** last matches and match page: how long a match lasted, under an hour */
+  abstract durationMinutes(minutes: number): string;
+  /** last matches and match page: how long a match lasted, an hour or more */
+  abstract durationHours(hours: number, minutes: number): string;
   /** player page section title */
   abstract readonly ratingHistory: string;
   /** player page rating history: change quantity button */

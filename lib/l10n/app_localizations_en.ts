@@ -17,6 +17,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly welcomeStatsText =
     'Analyze your performance over time to understand if you or your friends are performing well.';
   readonly startUsingButton = 'START USING THIS APP';
+  readonly welcomeNext = 'Next';
+  readonly welcomeSkip = 'Skip';
+  welcomeSlideName(n: number): string {
+    return `Slide ${n}`;
+  }
   readonly rateDialogTitle = 'Rate Tallyhorn';
   readonly rateDialogMessage =
     "If you like Tallyhorn, please take a little bit of your time to review it! It really helps us and it shouldn't take you more than one minute.";
@@ -39,8 +44,20 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noLobbiesAvailable = 'No lobbies available';
   readonly tryAgain = 'Try again';
   readonly searchHint = 'Search...';
+  readonly searchAction = 'Search';
+  readonly closeSearchAction = 'Close search';
+  readonly refreshAction = 'Refresh';
+  readonly backAction = 'Back';
   readonly unknownLobbyName = 'Unknown lobby name';
   readonly lobbyUpdateError = 'An error has occurred while updating the lobby';
+  teamName(n: number): string {
+    return `Team ${n}`;
+  }
+  readonly noTeam = 'No team';
+  readonly winningTeam = 'Winner';
+  averageRating(n: number): string {
+    return `Average rating: ${n}`;
+  }
   readonly ranked = 'Ranked';
   readonly serverWestIndia = 'West India';
   readonly serverWestEurope = 'West Europe';
@@ -50,6 +67,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly serverWestUk = 'West UK';
   readonly serverSouthEastAsia = 'South East Asia';
   readonly serverSouthBrazil = 'South Brazil';
+  readonly serverCentralIndia = 'Central India';
+  readonly serverSouthEastAustralia = 'South East Australia';
   readonly mapSize = 'Map size';
   readonly population = 'Population';
   readonly startingAge = 'Starting age';
@@ -119,6 +138,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly steamProfile = 'Steam profile';
   readonly info = 'Info';
   readonly lastMatches = 'Last matches';
+  readonly matchWon = 'Won';
+  readonly matchLost = 'Lost';
+  durationMinutes(minutes: number): string {
+    return `${minutes} min`;
+  }
+  durationHours(hours: number, minutes: number): string {
+    return `${hours} h ${String(minutes).padStart(2, '0')} min`;
+  }
   readonly ratingHistory = 'Rating history';
   readonly change = 'Change';
   lastEntries(n: number): string {

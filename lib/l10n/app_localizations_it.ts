@@ -18,6 +18,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly welcomeStatsText =
     'Analizza le tue performance volta per volta per comprendere se tu e i tuoi amici state progredendo nel gioco.';
   readonly startUsingButton = 'INIZIA AD USARE QUESTA APP';
+  readonly welcomeNext = 'Avanti';
+  readonly welcomeSkip = 'Salta';
+  welcomeSlideName(n: number): string {
+    return `Schermata ${n}`;
+  }
   readonly rateDialogTitle = 'Vota Tallyhorn';
   readonly rateDialogMessage =
     'Se ti piace Tallyhorn, scrivici una recensione sullo store! Ci aiuterebbe molto e ti porterà via solo qualche minuto.';
@@ -40,9 +45,21 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noLobbiesAvailable = 'Nessuna lobby disponibile';
   readonly tryAgain = 'Riprova';
   readonly searchHint = 'Cerca...';
+  readonly searchAction = 'Cerca';
+  readonly closeSearchAction = 'Chiudi la ricerca';
+  readonly refreshAction = 'Aggiorna';
+  readonly backAction = 'Indietro';
   readonly unknownLobbyName = 'Nome della lobby sconosciuto';
   readonly lobbyUpdateError =
     "Si è verificato un errore durante l'aggiornamento dei dati della lobby";
+  teamName(n: number): string {
+    return `Squadra ${n}`;
+  }
+  readonly noTeam = 'Senza squadra';
+  readonly winningTeam = 'Vincitrice';
+  averageRating(n: number): string {
+    return `Punteggio medio: ${n}`;
+  }
   readonly ranked = 'Classificata';
   readonly serverWestIndia = 'India (Ovest)';
   readonly serverWestEurope = 'Europa (Ovest)';
@@ -52,6 +69,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly serverWestUk = 'Regno Unito (Ovest)';
   readonly serverSouthEastAsia = 'Sud-Est asiatico';
   readonly serverSouthBrazil = 'Brasile (Sud)';
+  readonly serverCentralIndia = 'India (Centro)';
+  readonly serverSouthEastAustralia = 'Australia (Sud-Est)';
   readonly mapSize = 'Dimensioni mappa';
   readonly population = 'Popolazione';
   readonly startingAge = 'Età iniziale';
@@ -121,6 +140,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly steamProfile = 'Profilo Steam';
   readonly info = 'Informazioni';
   readonly lastMatches = 'Ultime partite';
+  readonly matchWon = 'Vinta';
+  readonly matchLost = 'Persa';
+  durationMinutes(minutes: number): string {
+    return `${minutes} min`;
+  }
+  durationHours(hours: number, minutes: number): string {
+    return `${hours} h ${String(minutes).padStart(2, '0')} min`;
+  }
   readonly ratingHistory = 'Storico punteggio';
   readonly change = 'Cambia';
   lastEntries(n: number): string {

@@ -3,7 +3,6 @@ import { createElement, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '../theme/app_theme';
-import { SidewaysText } from '../widgets/sideways_text';
 
 /** A glyph of the icon font: its set and its name in that set. */
 export interface StatIcon {
@@ -32,17 +31,17 @@ export const StatItemMixin = {
       solid: icon.set === 'solid',
       brand: icon.set === 'brand',
     });
-    // A caption too long for its room scrolls sideways rather than being cut.
+    // A caption too long for its room wraps onto a second line rather than being cut.
     const caption = createElement(
       Text,
-      { style: [styles.caption, { color: theme.colors.secondaryText }], numberOfLines: 1 },
+      { style: [styles.caption, { color: theme.colors.secondaryText }] },
       text,
     );
     return createElement(
       View,
       { style: styles.line, testID },
       createElement(View, { style: styles.iconBox }, glyph),
-      createElement(View, { style: styles.textBox }, createElement(SidewaysText, null, caption)),
+      createElement(View, { style: styles.textBox }, caption),
     );
   },
 } as const;

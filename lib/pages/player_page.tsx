@@ -47,6 +47,7 @@ import { RatingPickerCubit } from '../cubit/rating_picker_cubit';
 import type { ApiProviderError } from '../errors/api_provider_error';
 import { CustomColors } from '../extensions/custom+colors';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import type { Lobby } from '../models/lobby';
 import type { Player } from '../models/player';
 import { ApiRepository } from '../repositories/api_repository';
 import { useAppNavigation } from '../routers/app_navigation';
@@ -63,7 +64,7 @@ import type { Subscription } from '../state/state_source';
 import { useAppTheme } from '../theme/app_theme';
 import { NativeAdSlot } from '../widgets/ads/native_ad_slot';
 import { CourtesyPlaceholder } from '../widgets/courtesy_placeholder';
-import { LobbyItem } from '../widgets/items/lobby_item';
+import { LastMatchItem } from '../widgets/items/lobby_item';
 import { PlayerInfoItem } from '../widgets/player/player_info_item';
 import { PlayerStatItem } from '../widgets/player/player_stat_item';
 import { RatingHistoryChart } from '../widgets/player/rating_history_chart';
@@ -186,9 +187,10 @@ function RatingHistorySection({ profileId }: { profileId: number }) {
   );
 }
 
-function LastMatchesSection() {
+function LastMatchesSection({ profileId }: { profileId: number }) {
   const state = useWatch(LastMatchesBloc);
   const navigation = useAppNavigation();
+  const openMatch = useCallback((match: Lobby) => navigation.pushLobby(match, true), [navigation]);
   if (state instanceof ErrorLastMatchesState) {
     return <ErrorPlaceholder error={state.error} testID="last-matches-placeholder" />;
   }
@@ -198,11 +200,12 @@ function LastMatchesSection() {
     (state instanceof FetchedLastMatchesState && !state.hasReachedMax);
   return (
     <View style={styles.matches} testID="last-matches-list">
-      {state.matches.map((lobby, index) => (
-        <LobbyItem
-          key={lobby.matchId ?? `match-${index}`}
-          lobby={lobby}
-          onTap={() => navigation.pushLobby(lobby, true)}
+      {state.matches.map((match, index) => (
+        <LastMatchItem
+          key={match.matchId ?? `match-${index}`}
+          match={match}
+          profileId={profileId}
+          onOpen={openMatch}
         />
       ))}
       {more ? <Loading space={16} /> : null}
@@ -385,7 +388,7 @@ function PlayerBody({ player }: PlayerPageProps) {
           <StatsSection />
           <RatingHistorySection profileId={profileId} />
           <SectionTitle>{l10n?.lastMatches ?? ''}</SectionTitle>
-          <LastMatchesSection />
+          <LastMatchesSection profileId={profileId} />
         </>
       )}
     </ScrollView>

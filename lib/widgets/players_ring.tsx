@@ -3,12 +3,15 @@ import Svg, { Path } from 'react-native-svg';
 
 import { CustomColors } from '../extensions/custom+colors';
 import { useAppTheme } from '../theme/app_theme';
+import { useGlintColors } from './glint_block';
 
 export interface PlayersRingProps {
   /** Players in the lobby; with it or `slots` absent the ring shows 4 of 8 without text. */
   readonly players: number | undefined;
   readonly slots: number | undefined;
   readonly size?: number;
+  /** Draws the ring of a loading row: steps in greys, not in the room colour. */
+  readonly placeholder?: boolean;
   readonly testID?: string;
 }
 
@@ -53,12 +56,15 @@ export function PlayersRing({
   players,
   slots,
   size = 44,
+  placeholder = false,
   testID = 'players-ring',
 }: PlayersRingProps) {
   const { colors } = useAppTheme();
+  const glint = useGlintColors();
   const known = players !== undefined && slots !== undefined;
   const shown = known ? { players, slots } : fallbackShare;
-  const fillColor = CustomColors.room(shown.players, shown.slots);
+  const fillColor = placeholder ? emptyStepColor : CustomColors.room(shown.players, shown.slots);
+  const emptyColor = placeholder ? glint.base : emptyStepColor;
   const centre = size / 2;
   const radius = (size - thickness) / 2;
   return (
@@ -69,7 +75,7 @@ export function PlayersRing({
             key={index}
             testID={step.filled ? 'players-ring-filled' : 'players-ring-empty'}
             d={arcPath(centre, radius, step.from, step.to)}
-            stroke={step.filled ? fillColor : emptyStepColor}
+            stroke={step.filled ? fillColor : emptyColor}
             strokeWidth={thickness}
             fill="none"
           />

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomColors } from '../../extensions/custom+colors';
@@ -11,8 +11,8 @@ import { CardWidget } from '../card_widget';
 import type { EdgeInsets } from '../edge_insets';
 import { GlintBlock } from '../glint_block';
 import { MapWidget } from '../map_widget';
+import { MatchResultLine } from '../match/match_result_line';
 import { PlayersRing } from '../players_ring';
-import { SidewaysText } from '../sideways_text';
 import { LeaderboardTypeTagWidget } from '../tags/leaderboard_type_tag_widget';
 import { RankedTagWidget } from '../tags/ranked_tag_widget';
 import { ServerTagWidget } from '../tags/server_tag_widget';
@@ -22,6 +22,8 @@ export interface LobbyItemProps {
   /** Absent for the loading placeholder. */
   readonly lobby?: Lobby;
   readonly onTap?: () => void;
+  /** In a player's last matches: the player whose result the row shows. */
+  readonly profileId?: number;
 }
 
 /** The picture of a lobby whose map is not known. */
@@ -54,19 +56,26 @@ function PlaceholderRow() {
         <View style={styles.middle}>
           <GlintBlock height={20} />
           <View style={[styles.tags, styles.subtitle]}>
-            <RankedTagWidget margin={tagMargin} />
-            <RankedTagWidget margin={tagMargin} />
-            <RankedTagWidget margin={tagMargin} />
+            {[0, 1, 2].map((index) => (
+              <GlintBlock
+                key={index}
+                width={72}
+                height={24}
+                radius={8}
+                style={styles.placeholderTag}
+                testID="placeholder-tag"
+              />
+            ))}
           </View>
         </View>
-        <PlayersRing players={undefined} slots={undefined} />
+        <PlayersRing players={undefined} slots={undefined} placeholder />
       </View>
     </CardWidget>
   );
 }
 
 /** One lobby or match: map, name (with a lock when it has a password), tags, how full it is. */
-export const LobbyItem = memo(function LobbyItem({ lobby, onTap }: LobbyItemProps) {
+export const LobbyItem = memo(function LobbyItem({ lobby, onTap, profileId }: LobbyItemProps) {
   const { colors } = useAppTheme();
   const l10n = useAppLocalizations();
   if (lobby === undefined) return <PlaceholderRow />;
@@ -75,8 +84,12 @@ export const LobbyItem = memo(function LobbyItem({ lobby, onTap }: LobbyItemProp
       <View style={styles.row}>
         <MapWidget mapKey={lobby.map ?? unknownMapKey} size={64} />
         <View style={styles.middle}>
-          <SidewaysText>
-            <Text style={[styles.name, { color: colors.text }]}>
+          <View style={styles.titleLine}>
+            <Text
+              style={[styles.name, { color: colors.text }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {lobby.name ?? l10n?.unknownLobbyName ?? ''}
             </Text>
             {lobby.hasPassword === true ? (
@@ -88,10 +101,11 @@ export const LobbyItem = memo(function LobbyItem({ lobby, onTap }: LobbyItemProp
                 testID="lobby-lock"
               />
             ) : null}
-          </SidewaysText>
+          </View>
           <View style={styles.subtitle}>
             <LobbyTags lobby={lobby} />
           </View>
+          {profileId !== undefined ? <MatchResultLine match={lobby} profileId={profileId} /> : null}
         </View>
         <PlayersRing players={lobby.numPlayers} slots={lobby.numSlots} />
       </View>
@@ -103,8 +117,28 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, minWidth: 0, marginHorizontal: 16 },
   // The theme's body-text-1 style.
-  name: { fontSize: 16 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 16, flexShrink: 1 },
+  placeholderTag: { marginTop: tagMargin.top, marginRight: tagMargin.right },
   lock: { marginLeft: 8 },
   subtitle: { marginTop: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
+});
+
+export interface LastMatchItemProps {
+  readonly match: Lobby;
+  /** The player whose matches are listed. */
+  readonly profileId: number;
+  /** Opens a match; the same function for every row, so rows already shown are not redrawn. */
+  readonly onOpen: (match: Lobby) => void;
+}
+
+/** A row of a player's last matches: the match, with how it went for that player. */
+export const LastMatchItem = memo(function LastMatchItem({
+  match,
+  profileId,
+  onOpen,
+}: LastMatchItemProps) {
+  const open = useCallback(() => onOpen(match), [onOpen, match]);
+  return <LobbyItem lobby={match} onTap={open} profileId={profileId} />;
 });

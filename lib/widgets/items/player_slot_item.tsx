@@ -11,7 +11,7 @@ import { SlotType } from '../../models/slot_type';
 import { useAppTheme } from '../../theme/app_theme';
 import { CivilizationWidget } from '../civilization_widget';
 import { FlagWidget } from '../flag_widget';
-import { SidewaysText } from '../sideways_text';
+import { formatRatingChange } from '../match/match_texts';
 
 export interface PlayerMatchItemProps {
   readonly player: Player;
@@ -79,17 +79,43 @@ interface RecordLineProps {
   readonly textColor: string;
 }
 
+// A line too long for its column wraps (the share moves under the count) instead of being cut.
 function RecordLine({ icon, iconColor, text, share, textColor }: RecordLineProps) {
   return (
-    <SidewaysText>
+    <View style={styles.recordLine}>
       <View style={styles.iconBox}>
         <FontAwesome5 name={icon} size={12} color={iconColor} solid />
       </View>
-      <Text style={[styles.caption, { color: textColor }]}>{text}</Text>
-      {share !== undefined ? (
-        <Text style={[styles.caption, styles.share, { color: textColor }]}>{share}</Text>
+      <View style={styles.recordTexts}>
+        <Text style={[styles.caption, { color: textColor }]}>{text}</Text>
+        {share !== undefined ? (
+          <Text style={[styles.caption, styles.share, { color: textColor }]}>{share}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The rating and, in a played match, what the match changed of it. */
+function Rating({ player }: { player: Player }) {
+  const { dark, colors } = useAppTheme();
+  const { rating, ratingChange } = player;
+  if (rating === undefined && ratingChange === undefined) return null;
+  const changeColor =
+    ratingChange === undefined || ratingChange === 0
+      ? colors.secondaryText
+      : CustomColors.tagText(ratingChange > 0 ? CustomColors.green : CustomColors.red, dark);
+  return (
+    <View style={styles.ratingBox}>
+      {rating !== undefined ? (
+        <Text style={[styles.rating, { color: colors.text }]}>{String(rating)}</Text>
       ) : null}
-    </SidewaysText>
+      {ratingChange !== undefined ? (
+        <Text style={[styles.change, { color: changeColor }]} testID="slot-rating-change">
+          {formatRatingChange(ratingChange)}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -190,15 +216,25 @@ export const PlayerMatchItem = memo(function PlayerMatchItem({
           {!hideStats && player.country !== undefined ? (
             <FlagWidget countryCode={player.country} size={16} margin={{ right: 8 }} />
           ) : null}
-          <SidewaysText>
-            <Text style={[styles.body, { color: colors.text }]}>{slotLabel(player, l10n)}</Text>
-          </SidewaysText>
+          <Text
+            style={[styles.body, styles.label, { color: colors.text }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {slotLabel(player, l10n)}
+          </Text>
         </View>
         {real && !hideStats && hasRecord ? <RecordSummary player={player} /> : null}
       </View>
-      {player.rating !== undefined ? (
-        <Text style={[styles.rating, { color: colors.text }]}>{String(player.rating)}</Text>
-      ) : null}
+      {hideStats ? (
+        player.rating !== undefined ? (
+          <Text style={[styles.rating, styles.ratingBox, { color: colors.text }]}>
+            {String(player.rating)}
+          </Text>
+        ) : null
+      ) : (
+        <Rating player={player} />
+      )}
     </Pressable>
   );
 });
@@ -229,10 +265,15 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   body: { fontSize: 14 },
   summary: { flexDirection: 'row', marginTop: 8 },
-  column: { flex: 1, minWidth: 0, alignItems: 'flex-start', gap: 2 },
-  iconBox: { width: 20, alignItems: 'flex-start', justifyContent: 'center' },
+  column: { flex: 1, minWidth: 0, alignItems: 'stretch', gap: 2 },
+  recordLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  recordTexts: { flex: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap' },
+  iconBox: { width: 20, height: 16, alignItems: 'flex-start', justifyContent: 'center' },
+  label: { flexShrink: 1 },
   caption: { fontSize: 12 },
   share: { marginLeft: 2 },
   invisible: { opacity: 0, alignSelf: 'stretch' },
-  rating: { fontSize: 16, marginLeft: 16 },
+  ratingBox: { marginLeft: 16, alignItems: 'flex-end' },
+  rating: { fontSize: 16 },
+  change: { fontSize: 13, fontWeight: '600' },
 });

@@ -2,12 +2,28 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { CustomColors } from '../../../lib/extensions/custom+colors';
+import type { AppLocalizations } from '../../../lib/l10n/app_localizations';
 import { AppLocalizationsEn } from '../../../lib/l10n/app_localizations_en';
+import { AppLocalizationsIt } from '../../../lib/l10n/app_localizations_it';
 import { AppLocalizationsContext } from '../../../lib/l10n/localizations_context';
 import { LeaderboardType } from '../../../lib/models/leaderboard_type';
 import { Lobby, type LobbyFields } from '../../../lib/models/lobby';
+import { Player, type PlayerFields } from '../../../lib/models/player';
 import { mapPicture } from '../../../lib/resources/pictures';
-import { LobbyItem } from '../../../lib/widgets/items/lobby_item';
+import { LastMatchItem, LobbyItem } from '../../../lib/widgets/items/lobby_item';
+
+// Counts how often a row is drawn: each drawing draws its ring once.
+const mockRingRenders = jest.fn();
+jest.mock('../../../lib/widgets/players_ring', () => {
+  const actual = jest.requireActual('../../../lib/widgets/players_ring');
+  return {
+    ...actual,
+    PlayersRing: (props: object) => {
+      mockRingRenders();
+      return actual.PlayersRing(props);
+    },
+  };
+});
 
 function renderItem(fields: Partial<LobbyFields> | undefined, onTap?: () => void) {
   const lobby = fields === undefined ? undefined : new Lobby({ players: [], ...fields });
@@ -93,12 +109,133 @@ describe('LobbyItem', () => {
     expect(screen.queryByText(/\//)).toBeNull();
   });
 
-  it('placeholder: no tap, the unknown map, three ranked tags and the ring at 4 of 8', () => {
+  it('placeholder: no tap, the unknown map, three grey tags and a grey ring at 4 of 8', () => {
     renderItem(undefined);
     expect(screen.queryByTestId('lobby-item')).toBeNull();
     expect(screen.getByTestId('map-image').props.source).toBe(mapPicture('cm_the-unknown'));
-    expect(screen.getAllByTestId('ranked-tag')).toHaveLength(3);
-    expect(ringStrokes('players-ring-filled')).toHaveLength(4);
+    expect(screen.queryByTestId('ranked-tag')).toBeNull();
+    expect(screen.getAllByTestId('placeholder-tag')).toHaveLength(3);
+    expect(ringStrokes('players-ring-filled')).toEqual(strokes(4, CustomColors.grey));
     expect(ringStrokes('players-ring-empty')).toHaveLength(4);
+    expect(ringStrokes('players-ring-empty')).not.toContainEqual(processColor(CustomColors.grey));
+  });
+
+  it('ends a name too long for the row with an ellipsis', () => {
+    renderItem({ name: 'A lobby name much longer than any phone row is wide' });
+    expect(screen.getByText(/^A lobby name/).props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+  });
+});
+
+describe("LobbyItem in a player's last matches", () => {
+  const started = new Date('2026-06-15T12:00:00Z');
+  const minutes = (count: number) => new Date(started.getTime() + count * 60_000);
+
+  function renderMatch(
+    slot: Partial<PlayerFields>,
+    times: Partial<LobbyFields>,
+    texts: AppLocalizations = new AppLocalizationsEn(),
+  ) {
+    const match = new Lobby({
+      players: [
+        new Player({ profileId: 2, won: !slot.won }),
+        new Player({ profileId: 1, ...slot }),
+      ],
+      ...times,
+    });
+    return render(
+      <AppLocalizationsContext.Provider value={texts}>
+        <LobbyItem lobby={match} profileId={1} />
+      </AppLocalizationsContext.Provider>,
+    );
+  }
+
+  it.each<[string, Partial<PlayerFields>, Partial<LobbyFields>, AppLocalizations, string[]]>([
+    [
+      'a ranked win',
+      { won: true, ratingChange: 12 },
+      { started, finished: minutes(32) },
+      new AppLocalizationsEn(),
+      ['Won', '+12', '32 min'],
+    ],
+    [
+      'a ranked loss',
+      { won: false, ratingChange: -9 },
+      { started, finished: minutes(65) },
+      new AppLocalizationsEn(),
+      ['Lost', '\u22129', '1 h 05 min'],
+    ],
+    [
+      'an Italian win',
+      { won: true, ratingChange: 14 },
+      { started, finished: minutes(40) },
+      new AppLocalizationsIt(),
+      ['Vinta', '+14', '40 min'],
+    ],
+    [
+      'an Italian loss without change',
+      { won: false },
+      { started },
+      new AppLocalizationsIt(),
+      ['Persa'],
+    ],
+    [
+      'an unranked game still running',
+      { won: undefined },
+      { started },
+      new AppLocalizationsEn(),
+      [],
+    ],
+    [
+      'a match whose end comes before its start',
+      { ratingChange: 0 },
+      { started, finished: minutes(-5) },
+      new AppLocalizationsEn(),
+      ['0'],
+    ],
+  ])('%s shows %j', (_label, slot, times, texts, shown) => {
+    renderMatch(slot, times, texts);
+    const line = screen.queryByTestId('match-result');
+    if (shown.length === 0) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(shown.join(''));
+  });
+
+  it('colours a gain green and a loss red, in shades that read on the card', () => {
+    renderMatch({ ratingChange: 12 }, {});
+    expect(screen.getByTestId('match-rating-change')).toHaveStyle({
+      color: CustomColors.tagText(CustomColors.green, false),
+    });
+    screen.unmount();
+    renderMatch({ ratingChange: -9 }, {});
+    expect(screen.getByTestId('match-rating-change')).toHaveStyle({
+      color: CustomColors.tagText(CustomColors.red, false),
+    });
+  });
+
+  it('shows nothing of a player who is not in the match', () => {
+    render(
+      <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
+        <LobbyItem
+          lobby={new Lobby({ players: [new Player({ profileId: 2, won: true, ratingChange: 5 })] })}
+          profileId={1}
+        />
+      </AppLocalizationsContext.Provider>,
+    );
+    expect(screen.queryByTestId('match-result')).toBeNull();
+  });
+});
+
+describe('LastMatchItem', () => {
+  it('opens its own match and is not redrawn when the list around it is', () => {
+    const onOpen = jest.fn();
+    const match = new Lobby({ players: [], name: 'First' });
+    const { rerender } = render(<LastMatchItem match={match} profileId={1} onOpen={onOpen} />);
+    const drawn = mockRingRenders.mock.calls.length;
+    rerender(<LastMatchItem match={match} profileId={1} onOpen={onOpen} />);
+    expect(mockRingRenders.mock.calls.length).toBe(drawn);
+    fireEvent.press(screen.getByTestId('lobby-item-tap'));
+    expect(onOpen).toHaveBeenCalledWith(match);
   });
 });
