@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 import { marginOf, type EdgeInsets } from './edge_insets';
 
@@ -10,10 +10,24 @@ export interface PictureBoxProps {
   readonly testID?: string;
   /** Shown in place of the picture when there is no source. */
   readonly fallback?: ReactNode;
+  /**
+   * A thin outline around a picture of this width-to-height ratio, so that a picture with white
+   * or black edges stays visible on a card of the same colour.
+   */
+  readonly outline?: { readonly aspectRatio: number; readonly color: ColorValue };
 }
 
 /** A square box of `size` showing a picture scaled down to fit, centred; empty without one. */
-export function PictureBox({ source, size, margin, testID, fallback }: PictureBoxProps) {
+export function PictureBox({ source, size, margin, testID, fallback, outline }: PictureBoxProps) {
+  const pictureStyle =
+    outline === undefined
+      ? { width: size, height: size }
+      : {
+          width: size,
+          height: size / outline.aspectRatio,
+          borderWidth: StyleSheet.hairlineWidth,
+          borderColor: outline.color,
+        };
   return (
     <View testID={testID} style={[styles.box, { width: size, height: size }, marginOf(margin)]}>
       {source === undefined ? (
@@ -23,7 +37,7 @@ export function PictureBox({ source, size, margin, testID, fallback }: PictureBo
           testID={testID === undefined ? undefined : `${testID}-image`}
           source={source}
           resizeMode="contain"
-          style={{ width: size, height: size }}
+          style={pictureStyle}
         />
       )}
     </View>

@@ -157,13 +157,13 @@ describe('LobbyPage', () => {
     const { unmount } = renderPage(repository, opened, false);
 
     expect(screen.getByTestId('LobbyPage')).toBeTruthy();
-    expect(screen.getByText('Friendly 1v1')).toBeTruthy();
+    expect(screen.getByTestId('lobby-name')).toHaveTextContent('Friendly 1v1');
     expect(screen.getByText('Open slot')).toBeTruthy();
     // An open lobby's slots show no record.
     expect(screen.queryByTestId('player-record')).toBeNull();
     await advance(200);
     expect(match.mock.calls).toEqual([['42']]);
-    expect(screen.getByText('Refreshed')).toBeTruthy();
+    expect(screen.getByTestId('lobby-name')).toHaveTextContent('Refreshed');
     expect(screen.queryByText('Open slot')).toBeNull();
 
     await advance(2 * lobbyRefreshIntervalMs);
@@ -198,7 +198,7 @@ describe('LobbyPage', () => {
 
     await advance(200);
     expect(screen.getByText(notice)).toBeTruthy();
-    expect(screen.getByText('Friendly 1v1')).toBeTruthy();
+    expect(screen.getByTestId('lobby-name')).toHaveTextContent('Friendly 1v1');
     expect(screen.getByText('Open slot')).toBeTruthy();
     await advance(snackBarDurationMs);
     expect(screen.queryByText(notice)).toBeNull();
@@ -207,7 +207,7 @@ describe('LobbyPage', () => {
     expect(screen.getByText(notice)).toBeTruthy();
     await advance(lobbyRefreshIntervalMs);
     expect(screen.queryByText(notice)).toBeNull();
-    expect(screen.getByText('Refreshed')).toBeTruthy();
+    expect(screen.getByTestId('lobby-name')).toHaveTextContent('Refreshed');
   });
 
   it('opens the player screen from a player slot only', async () => {
@@ -252,11 +252,12 @@ describe('LobbyPage', () => {
     expect(shown.at(-1)).toBe(last);
   });
 
-  it('shows map, id and tags in the details card, leaving out what the lobby lacks', () => {
+  it('shows map, name, facts and tags in the details card, leaving out what the lobby lacks', () => {
     const { unmount } = renderPage(fakeRepository().repository, { ...opened, ranked: false }, true);
     const details = within(screen.getByTestId('lobby-details'));
     expect(details.getByTestId('map')).toBeTruthy();
-    expect(details.getByText('1200345')).toBeTruthy();
+    expect(details.getByTestId('lobby-name')).toHaveTextContent('Friendly 1v1');
+    expect(details.getByTestId('lobby-facts')).toHaveTextContent('The UnknownAverage rating: 1834');
     expect(details.getByText('Unranked')).toBeTruthy();
     expect(details.getByText('West Europe')).toBeTruthy();
     unmount();
@@ -268,9 +269,45 @@ describe('LobbyPage', () => {
     );
     const bare = within(screen.getByTestId('lobby-details'));
     expect(bare.queryByTestId('map')).toBeNull();
-    expect(bare.queryByTestId('lobby-id')).toBeNull();
+    expect(bare.getByTestId('lobby-name')).toHaveTextContent('Unknown lobby name');
+    expect(bare.queryByTestId('lobby-facts')).toBeNull();
     expect(bare.getByText('Ranked')).toBeTruthy();
     expect(bare.queryByText('Unranked')).toBeNull();
+  });
+
+  it('shows a played match team by team, the winners marked, each rating change and the duration', () => {
+    const slot = (name: string, team: number | undefined, won: boolean, change: number) =>
+      new Player({ profileId: name.length, name, rating: 1500, team, won, ratingChange: change });
+    renderPage(
+      fakeRepository().repository,
+      {
+        ...opened,
+        started: new Date(1760000000_000),
+        finished: new Date(1760002700_000),
+        players: [slot('Bea', 2, false, -9), slot('Al', 1, true, 12), slot('Cyd', 2, false, -8)],
+      },
+      true,
+    );
+    const groups = screen.getAllByTestId('team-group');
+    const header = (group: number) => within(groups[group]!).getByTestId('team-header');
+    expect(header(0)).toHaveTextContent('Team 1trophyWinner');
+    expect(header(1)).toHaveTextContent('Team 2');
+    expect(within(groups[1]!).queryByTestId('winning-team')).toBeNull();
+    const changes = (group: number) =>
+      within(groups[group]!)
+        .getAllByTestId('slot-rating-change')
+        .map((change) => change.props.children);
+    expect([changes(0), changes(1)]).toEqual([['+12'], ['\u22129', '\u22128']]);
+    expect(screen.getByTestId('lobby-facts')).toHaveTextContent(
+      'The UnknownAverage rating: 150045 min',
+    );
+  });
+
+  it('lists an open lobby and a free-for-all match in their own order, without team headings', () => {
+    const ffa = [new Player({ profileId: 1, name: 'Al', won: true }), aldric];
+    renderPage(fakeRepository().repository, { ...opened, players: ffa }, true);
+    expect(screen.queryByTestId('team-header')).toBeNull();
+    expect(screen.getAllByTestId('player-slot-item')).toHaveLength(2);
   });
 
   it('titles a nameless lobby "Unknown lobby name", with a lock when it has a password', () => {

@@ -15,6 +15,15 @@ describe('FlagWidget', () => {
     });
   });
 
+  it('outlines the 4:3 picture, so that a white flag shows on a white card', () => {
+    render(<FlagWidget countryCode="JP" size={16} />);
+    expect(StyleSheet.flatten(screen.getByTestId('flag-image').props.style)).toMatchObject({
+      width: 16,
+      height: 12,
+      borderWidth: StyleSheet.hairlineWidth,
+    });
+  });
+
   it('shows an empty box for a code without a picture, without failing', () => {
     render(<FlagWidget countryCode="x-1" size={24} />);
     expect(screen.getByTestId('flag')).toBeTruthy();

@@ -10,6 +10,7 @@ import { CardWidget } from '../card_widget';
 import { FlagWidget } from '../flag_widget';
 import { GlintBlock } from '../glint_block';
 import { SidewaysText } from '../sideways_text';
+import { TrophyIcon } from '../trophy_icon';
 
 export interface LeaderboardItemProps {
   /** Absent for the loading placeholder. */
@@ -23,9 +24,7 @@ const lossRed = '#F44336';
 function Rank({ rank, color }: { rank: number | undefined; color: string }) {
   if (rank === undefined) return null;
   if (rank >= 1 && rank <= 3) {
-    return (
-      <FontAwesome5 name="trophy" size={20} color={CustomColors.rank(rank)} testID="rank-trophy" />
-    );
+    return <TrophyIcon size={20} color={CustomColors.rank(rank)} testID="rank-trophy" />;
   }
   return <Text style={[styles.rank, { color }]}>{rank}</Text>;
 }

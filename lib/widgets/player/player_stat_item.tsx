@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import type { Player } from '../../models/player';
 import { useAppTheme } from '../../theme/app_theme';
 import { CardWidget } from '../card_widget';
 import { LeaderboardTypeTagWidget } from '../tags/leaderboard_type_tag_widget';
+import { TrophyIcon } from '../trophy_icon';
 
 export interface PlayerStatItemProps {
   readonly leaderboardType: LeaderboardType;
@@ -85,13 +85,7 @@ function Rank({ rank, color }: { rank: number | undefined; color: string }): Rea
   if (rank === undefined) return null;
   const mark =
     rank <= 3 ? (
-      <FontAwesome5
-        name="trophy"
-        solid
-        size={24}
-        color={CustomColors.rank(rank)}
-        testID="stat-rank-trophy"
-      />
+      <TrophyIcon size={24} color={CustomColors.rank(rank)} testID="stat-rank-trophy" />
     ) : (
       <Text style={[styles.subtitle, { color }]}>{`#${rank}`}</Text>
     );
