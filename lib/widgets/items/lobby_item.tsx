@@ -89,6 +89,7 @@ export const LobbyItem = memo(function LobbyItem({ lobby, onTap, profileId }: Lo
               style={[styles.name, { color: colors.text }]}
               numberOfLines={1}
               ellipsizeMode="tail"
+              testID="lobby-item-name"
             >
               {lobby.name ?? l10n?.unknownLobbyName ?? ''}
             </Text>
