@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomColors } from '../../extensions/custom+colors';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { LeaderboardType } from '../../models/leaderboard_type';
 import type { Lobby } from '../../models/lobby';
 import { useAppTheme } from '../../theme/app_theme';
 import { CardWidget } from '../card_widget';
@@ -13,10 +12,7 @@ import { GlintBlock } from '../glint_block';
 import { MapWidget } from '../map_widget';
 import { MatchResultLine } from '../match/match_result_line';
 import { PlayersRing } from '../players_ring';
-import { LeaderboardTypeTagWidget } from '../tags/leaderboard_type_tag_widget';
-import { RankedTagWidget } from '../tags/ranked_tag_widget';
-import { ServerTagWidget } from '../tags/server_tag_widget';
-import { TimeTagWidget } from '../tags/time_tag_widget';
+import { LobbyTags } from '../tags/lobby_tags';
 
 export interface LobbyItemProps {
   /** Absent for the loading placeholder. */
@@ -31,22 +27,6 @@ export const unknownMapKey = 'cm_the-unknown';
 
 const cardPadding: EdgeInsets = { left: 12, right: 12, top: 6, bottom: 6 };
 const tagMargin: EdgeInsets = { top: 4, right: 4 };
-
-/** The tags under a lobby's name: ranked or unranked, opening time, server. */
-function LobbyTags({ lobby }: { lobby: Lobby }) {
-  return (
-    <View style={styles.tags}>
-      {lobby.ranked === true ? <RankedTagWidget margin={tagMargin} /> : null}
-      {lobby.ranked !== true && lobby.leaderboard === LeaderboardType.UNRANKED ? (
-        <LeaderboardTypeTagWidget leaderboardType={lobby.leaderboard} margin={tagMargin} />
-      ) : null}
-      {lobby.opened !== undefined ? <TimeTagWidget time={lobby.opened} margin={tagMargin} /> : null}
-      {lobby.server !== undefined ? (
-        <ServerTagWidget server={lobby.server} margin={tagMargin} />
-      ) : null}
-    </View>
-  );
-}
 
 function PlaceholderRow() {
   return (
@@ -104,7 +84,7 @@ export const LobbyItem = memo(function LobbyItem({ lobby, onTap, profileId }: Lo
             ) : null}
           </View>
           <View style={styles.subtitle}>
-            <LobbyTags lobby={lobby} />
+            <LobbyTags lobby={lobby} margin={tagMargin} />
           </View>
           {profileId !== undefined ? <MatchResultLine match={lobby} profileId={profileId} /> : null}
         </View>

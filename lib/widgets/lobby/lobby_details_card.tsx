@@ -2,17 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { mapName } from '../../misc/game_data/map_name';
-import { LeaderboardType } from '../../models/leaderboard_type';
 import type { Lobby } from '../../models/lobby';
 import { useAppTheme } from '../../theme/app_theme';
 import { CardWidget } from '../card_widget';
 import { MapWidget } from '../map_widget';
 import { averageRating } from '../match/average_rating';
 import { matchDuration } from '../match/match_texts';
-import { LeaderboardTypeTagWidget } from '../tags/leaderboard_type_tag_widget';
-import { RankedTagWidget } from '../tags/ranked_tag_widget';
-import { ServerTagWidget } from '../tags/server_tag_widget';
-import { TimeTagWidget } from '../tags/time_tag_widget';
+import { LobbyTags } from '../tags/lobby_tags';
 
 const tagMargin = { top: 8, right: 4 };
 
@@ -55,18 +51,7 @@ export function LobbyDetailsCard({ lobby }: { lobby: Lobby }) {
               ))}
             </View>
           ) : null}
-          <View style={styles.tags}>
-            {lobby.ranked === true ? <RankedTagWidget margin={tagMargin} /> : null}
-            {lobby.ranked !== true && lobby.leaderboard === LeaderboardType.UNRANKED ? (
-              <LeaderboardTypeTagWidget leaderboardType={lobby.leaderboard} margin={tagMargin} />
-            ) : null}
-            {lobby.opened !== undefined ? (
-              <TimeTagWidget time={lobby.opened} margin={tagMargin} />
-            ) : null}
-            {lobby.server !== undefined ? (
-              <ServerTagWidget server={lobby.server} margin={tagMargin} />
-            ) : null}
-          </View>
+          <LobbyTags lobby={lobby} margin={tagMargin} />
         </View>
       </View>
     </CardWidget>
@@ -80,5 +65,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500' },
   facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, marginTop: 2 },
   fact: { fontSize: 13 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
 });
