@@ -129,7 +129,6 @@ function RatingHistorySection({ profileId }: { profileId: number }) {
   const historyBloc = useRead(RatingHistoryBloc);
   const pickerCubit = useRead(RatingPickerCubit);
   const state = useWatch(historyBloc);
-  const quantity = useWatch(pickerCubit);
   const fetched = state instanceof FetchedRatingHistoryState;
 
   const pickQuantity = () =>
@@ -165,7 +164,7 @@ function RatingHistorySection({ profileId }: { profileId: number }) {
               style={[styles.caption, { color: colors.secondaryText }]}
               testID="rating-history-caption"
             >
-              {l10n?.lastEntries(quantity) ?? ''}
+              {l10n?.lastEntries(state.count) ?? ''}
             </Text>
           ) : null}
         </View>

@@ -262,7 +262,7 @@ describe('PlayerPage', () => {
     expect(screen.queryAllByTestId('section-loading')).toHaveLength(0);
   });
 
-  it('reloads the chart with the quantity picked; a refresh goes back to 25 and ends when all is in', async () => {
+  it('reloads the chart with the quantity picked; a refresh goes back to 25, the caption telling each, and ends when all is in', async () => {
     const { calls } = renderPage();
     await settle();
 
@@ -271,11 +271,12 @@ describe('PlayerPage', () => {
     expect(screen.getByText('Pick a quantity')).toBeTruthy();
     fireEvent.press(screen.getByText('50'));
     await settle(0);
-    expect(screen.getByText('Last 50 entries')).toBeTruthy();
+    // The caption tells what was fetched, not what the wheel shows.
+    expect(screen.getByText('Last 25 entries')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     await settle();
     expect(calls.history).toHaveLength(5);
-    expect(screen.getByText('Last 50 entries')).toBeTruthy();
+    expect(screen.getByText('Last 25 entries')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('rating-history-change'));
     await settle(0);
@@ -300,7 +301,7 @@ describe('PlayerPage', () => {
     expect(calls.history.slice(10).map(([, count]) => count)).toEqual([25, 25, 25, 25, 25]);
     expect(calls.leaderboard).toHaveLength(10);
     expect(calls.matches.at(-1)).toEqual([5, 1000001, 0]);
-    expect(screen.getByText('Last 75 entries')).toBeTruthy();
+    expect(screen.getByText('Last 25 entries')).toBeTruthy();
   });
 
   it('a refresh of a player ranked nowhere still ends', async () => {

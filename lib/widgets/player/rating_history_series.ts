@@ -4,8 +4,8 @@ import type { RatingHistory } from '../../models/rating_history';
 
 /** One line of the rating chart: one leaderboard's points in the order received. */
 export interface RatingSeries {
-  /** The leaderboard's member name. */
-  readonly id: string;
+  /** The leaderboard; its member name identifies the series. */
+  readonly id: LeaderboardType;
   readonly color: ChartColor;
   /** Only points with a timestamp; a point may still lack its rating. */
   readonly points: readonly RatingHistory[];

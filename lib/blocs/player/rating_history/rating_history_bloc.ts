@@ -56,6 +56,6 @@ export class RatingHistoryBloc extends Bloc<RatingHistoryEvent, RatingHistorySta
     }
     const firstError = errors[0];
     if (firstError !== undefined) emit(new ErrorRatingHistoryState(firstError));
-    if (history.size > 0) emit(new FetchedRatingHistoryState(history));
+    if (history.size > 0) emit(new FetchedRatingHistoryState(history, event.count));
   }
 }

@@ -11,14 +11,20 @@ export class FetchingRatingHistoryState extends RatingHistoryState {
   }
 }
 
-/** The points of every leaderboard whose request succeeded, in declared order (maybe empty). */
+/**
+ * The points of every leaderboard whose request succeeded, in declared order (maybe empty), and
+ * how many points per leaderboard were asked for.
+ */
 export class FetchedRatingHistoryState extends RatingHistoryState {
-  constructor(readonly history: ReadonlyMap<LeaderboardType, readonly RatingHistory[]>) {
+  constructor(
+    readonly history: ReadonlyMap<LeaderboardType, readonly RatingHistory[]>,
+    readonly count: number,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.history];
+    return [this.history, this.count];
   }
 }
 
