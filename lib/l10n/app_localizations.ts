@@ -225,10 +225,8 @@ export abstract class AppLocalizations {
   abstract readonly matchWon: string;
   /** last matches and match page: the player's side lost */
   abstract readonly matchLost: string;
-  /** last matches and match page: how long a match lasted, under an hour */
-  abstract durationMinutes(minutes: number): string;
-  /** last matches and match page: how long a match lasted, an hour or more */
-  abstract durationHours(hours: number, minutes: number): string;
+  /** last matches and match page: how long a match lasted, in minutes */
+  abstract matchDuration(minutes: number): string;
   /** player page section title */
   abstract readonly ratingHistory: string;
   /** player page rating history: change quantity button */

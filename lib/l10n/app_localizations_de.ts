@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 import { oneOrOther } from './plural_rules';
 
 /** German texts. */
@@ -19,6 +20,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly welcomeStatsText =
     'Verfolge deine Leistung über die Zeit und sieh, wie gut du und deine Freunde vorankommen.';
   readonly startUsingButton = 'APP JETZT NUTZEN';
+  readonly welcomeNext = 'Weiter';
+  readonly welcomeSkip = 'Überspringen';
+  welcomeSlideName(n: number): string {
+    return `Seite ${n}`;
+  }
   readonly rateDialogTitle = 'Tallyhorn bewerten';
   readonly rateDialogMessage =
     'Wenn dir Tallyhorn gefällt, nimm dir bitte einen Moment Zeit für eine Bewertung! Das hilft uns sehr und dauert nicht länger als eine Minute.';
@@ -41,8 +47,20 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noLobbiesAvailable = 'Keine Lobbys verfügbar';
   readonly tryAgain = 'Erneut versuchen';
   readonly searchHint = 'Suchen...';
+  readonly searchAction = 'Suchen';
+  readonly closeSearchAction = 'Suche schließen';
+  readonly refreshAction = 'Aktualisieren';
+  readonly backAction = 'Zurück';
   readonly unknownLobbyName = 'Unbekannter Lobbyname';
   readonly lobbyUpdateError = 'Beim Aktualisieren der Lobby ist ein Fehler aufgetreten';
+  teamName(n: number): string {
+    return `Team ${n}`;
+  }
+  readonly noTeam = 'Ohne Team';
+  readonly winningTeam = 'Sieger';
+  averageRating(n: number): string {
+    return `Durchschnittswertung: ${n}`;
+  }
   readonly ranked = 'Gewertet';
   readonly serverWestIndia = 'Indien (West)';
   readonly serverWestEurope = 'Europa (West)';
@@ -52,6 +70,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly serverWestUk = 'Großbritannien (West)';
   readonly serverSouthEastAsia = 'Südostasien';
   readonly serverSouthBrazil = 'Brasilien (Süd)';
+  readonly serverCentralIndia = 'Indien (Mitte)';
+  readonly serverSouthEastAustralia = 'Australien (Südost)';
   readonly mapSize = 'Kartengröße';
   readonly population = 'Bevölkerung';
   readonly startingAge = 'Startzeitalter';
@@ -121,6 +141,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly steamProfile = 'Steam-Profil';
   readonly info = 'Info';
   readonly lastMatches = 'Letzte Partien';
+  readonly matchWon = 'Gewonnen';
+  readonly matchLost = 'Verloren';
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes} Min.` : `${hours} Std. ${rest} Min.`;
+  }
   readonly ratingHistory = 'Wertungsverlauf';
   readonly change = 'Ändern';
   lastEntries(n: number): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 
 /** English texts. */
 export class AppLocalizationsEn extends AppLocalizations {
@@ -140,11 +141,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly lastMatches = 'Last matches';
   readonly matchWon = 'Won';
   readonly matchLost = 'Lost';
-  durationMinutes(minutes: number): string {
-    return `${minutes} min`;
-  }
-  durationHours(hours: number, minutes: number): string {
-    return `${hours} h ${String(minutes).padStart(2, '0')} min`;
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes} min` : `${hours} h ${rest} min`;
   }
   readonly ratingHistory = 'Rating history';
   readonly change = 'Change';

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 import { oneOrOther } from './plural_rules';
 
 /** Spanish texts. */
@@ -19,6 +20,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly welcomeStatsText =
     'Analiza tu rendimiento a lo largo del tiempo para saber cómo progresan tú y tus amigos.';
   readonly startUsingButton = 'EMPEZAR A USAR LA APP';
+  readonly welcomeNext = 'Siguiente';
+  readonly welcomeSkip = 'Omitir';
+  welcomeSlideName(n: number): string {
+    return `Diapositiva ${n}`;
+  }
   readonly rateDialogTitle = 'Valora Tallyhorn';
   readonly rateDialogMessage =
     'Si te gusta Tallyhorn, ¡tómate un momento para valorarla! Nos ayuda muchísimo y no te llevará más de un minuto.';
@@ -41,8 +47,20 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noLobbiesAvailable = 'No hay salas disponibles';
   readonly tryAgain = 'Reintentar';
   readonly searchHint = 'Buscar...';
+  readonly searchAction = 'Buscar';
+  readonly closeSearchAction = 'Cerrar búsqueda';
+  readonly refreshAction = 'Actualizar';
+  readonly backAction = 'Atrás';
   readonly unknownLobbyName = 'Nombre de sala desconocido';
   readonly lobbyUpdateError = 'Se ha producido un error al actualizar la sala';
+  teamName(n: number): string {
+    return `Equipo ${n}`;
+  }
+  readonly noTeam = 'Sin equipo';
+  readonly winningTeam = 'Ganador';
+  averageRating(n: number): string {
+    return `Puntuación media: ${n}`;
+  }
   readonly ranked = 'Clasificatoria';
   readonly serverWestIndia = 'India (Oeste)';
   readonly serverWestEurope = 'Europa (Oeste)';
@@ -52,6 +70,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly serverWestUk = 'Reino Unido (Oeste)';
   readonly serverSouthEastAsia = 'Sudeste Asiático';
   readonly serverSouthBrazil = 'Brasil (Sur)';
+  readonly serverCentralIndia = 'India (Centro)';
+  readonly serverSouthEastAustralia = 'Australia (Sudeste)';
   readonly mapSize = 'Tamaño del mapa';
   readonly population = 'Población';
   readonly startingAge = 'Edad inicial';
@@ -121,6 +141,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly steamProfile = 'Perfil de Steam';
   readonly info = 'Información';
   readonly lastMatches = 'Últimas partidas';
+  readonly matchWon = 'Victoria';
+  readonly matchLost = 'Derrota';
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes} min` : `${hours} h ${rest} min`;
+  }
   readonly ratingHistory = 'Historial de puntuación';
   readonly change = 'Cambiar';
   lastEntries(n: number): string {

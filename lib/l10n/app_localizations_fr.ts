@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 import { zeroOrOneOrOther } from './plural_rules';
 
 // French sets a no-break space before "!", "?" and ":".
@@ -21,6 +22,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly welcomeStatsText =
     'Analysez vos performances au fil du temps pour savoir si vous et vos amis progressez.';
   readonly startUsingButton = "COMMENCER À UTILISER L'APPLICATION";
+  readonly welcomeNext = 'Suivant';
+  readonly welcomeSkip = 'Passer';
+  welcomeSlideName(n: number): string {
+    return `Diapositive ${n}`;
+  }
   readonly rateDialogTitle = 'Noter Tallyhorn';
   readonly rateDialogMessage = `Si vous aimez Tallyhorn, prenez un petit moment pour lui donner votre avis${nbsp}! Cela nous aide beaucoup et ne vous prendra pas plus d'une minute.`;
   readonly rateButton = 'Noter';
@@ -42,8 +48,20 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noLobbiesAvailable = 'Aucun salon disponible';
   readonly tryAgain = 'Réessayer';
   readonly searchHint = 'Rechercher...';
+  readonly searchAction = 'Rechercher';
+  readonly closeSearchAction = 'Fermer la recherche';
+  readonly refreshAction = 'Actualiser';
+  readonly backAction = 'Retour';
   readonly unknownLobbyName = 'Nom de salon inconnu';
   readonly lobbyUpdateError = "Une erreur s'est produite lors de la mise à jour du salon";
+  teamName(n: number): string {
+    return `Équipe ${n}`;
+  }
+  readonly noTeam = 'Sans équipe';
+  readonly winningTeam = 'Vainqueur';
+  averageRating(n: number): string {
+    return `Classement moyen${nbsp}: ${n}`;
+  }
   readonly ranked = 'Classé';
   readonly serverWestIndia = 'Inde (Ouest)';
   readonly serverWestEurope = 'Europe (Ouest)';
@@ -53,6 +71,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly serverWestUk = 'Royaume-Uni (Ouest)';
   readonly serverSouthEastAsia = 'Asie du Sud-Est';
   readonly serverSouthBrazil = 'Brésil (Sud)';
+  readonly serverCentralIndia = 'Inde (Centre)';
+  readonly serverSouthEastAustralia = 'Australie (Sud-Est)';
   readonly mapSize = 'Taille de la carte';
   readonly population = 'Population';
   readonly startingAge = 'Âge de départ';
@@ -122,6 +142,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly steamProfile = 'Profil Steam';
   readonly info = 'Infos';
   readonly lastMatches = 'Dernières parties';
+  readonly matchWon = 'Victoire';
+  readonly matchLost = 'Défaite';
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes}${nbsp}min` : `${hours}${nbsp}h${nbsp}${rest}`;
+  }
   readonly ratingHistory = 'Historique du classement';
   readonly change = 'Modifier';
   lastEntries(n: number): string {

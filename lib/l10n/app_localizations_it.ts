@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 
 /** Italian texts. */
 export class AppLocalizationsIt extends AppLocalizations {
@@ -142,11 +143,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly lastMatches = 'Ultime partite';
   readonly matchWon = 'Vinta';
   readonly matchLost = 'Persa';
-  durationMinutes(minutes: number): string {
-    return `${minutes} min`;
-  }
-  durationHours(hours: number, minutes: number): string {
-    return `${hours} h ${String(minutes).padStart(2, '0')} min`;
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes} min` : `${hours} h ${rest} min`;
   }
   readonly ratingHistory = 'Storico punteggio';
   readonly change = 'Cambia';

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 
 /** Japanese texts. */
 export class AppLocalizationsJa extends AppLocalizations {
@@ -18,6 +19,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly welcomeStatsText =
     'これまでの成績を分析して、あなたやフレンドが上達しているかを確かめましょう。';
   readonly startUsingButton = 'アプリを使い始める';
+  readonly welcomeNext = '次へ';
+  readonly welcomeSkip = 'スキップ';
+  welcomeSlideName(n: number): string {
+    return `スライド ${n}`;
+  }
   readonly rateDialogTitle = 'Tallyhorn を評価';
   readonly rateDialogMessage =
     'Tallyhorn を気に入っていただけたら、ぜひレビューをお願いします！とても励みになりますし、1 分もかかりません。';
@@ -40,8 +46,20 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly noLobbiesAvailable = 'ロビーがありません';
   readonly tryAgain = '再試行';
   readonly searchHint = '検索...';
+  readonly searchAction = '検索';
+  readonly closeSearchAction = '検索を閉じる';
+  readonly refreshAction = '更新';
+  readonly backAction = '戻る';
   readonly unknownLobbyName = '名前のないロビー';
   readonly lobbyUpdateError = 'ロビーの更新中にエラーが発生しました';
+  teamName(n: number): string {
+    return `チーム ${n}`;
+  }
+  readonly noTeam = 'チームなし';
+  readonly winningTeam = '勝利チーム';
+  averageRating(n: number): string {
+    return `平均レート：${n}`;
+  }
   readonly ranked = 'ランク戦';
   readonly serverWestIndia = 'インド西部';
   readonly serverWestEurope = '西ヨーロッパ';
@@ -51,6 +69,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly serverWestUk = '英国西部';
   readonly serverSouthEastAsia = '東南アジア';
   readonly serverSouthBrazil = 'ブラジル南部';
+  readonly serverCentralIndia = 'インド中部';
+  readonly serverSouthEastAustralia = 'オーストラリア南東部';
   readonly mapSize = 'マップサイズ';
   readonly population = '人口';
   readonly startingAge = '開始時代';
@@ -120,6 +140,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly steamProfile = 'Steam プロフィール';
   readonly info = '情報';
   readonly lastMatches = '最近の対戦';
+  readonly matchWon = '勝利';
+  readonly matchLost = '敗北';
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes}分` : `${hours}時間${rest}分`;
+  }
   readonly ratingHistory = 'レート履歴';
   readonly change = '変更';
   lastEntries(n: number): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 
 /** Korean texts. */
 export class AppLocalizationsKo extends AppLocalizations {
@@ -17,6 +18,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly welcomeStatsText =
     '시간에 따른 성적을 분석해 나와 친구들의 실력이 늘고 있는지 확인해 보세요.';
   readonly startUsingButton = '앱 사용 시작하기';
+  readonly welcomeNext = '다음';
+  readonly welcomeSkip = '건너뛰기';
+  welcomeSlideName(n: number): string {
+    return `슬라이드 ${n}`;
+  }
   readonly rateDialogTitle = 'Tallyhorn 평가하기';
   readonly rateDialogMessage =
     'Tallyhorn이 마음에 드셨다면 잠시 시간을 내어 리뷰를 남겨 주세요! 큰 도움이 되며 1분도 걸리지 않습니다.';
@@ -39,8 +45,20 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly noLobbiesAvailable = '이용 가능한 로비가 없습니다';
   readonly tryAgain = '다시 시도';
   readonly searchHint = '검색...';
+  readonly searchAction = '검색';
+  readonly closeSearchAction = '검색 닫기';
+  readonly refreshAction = '새로고침';
+  readonly backAction = '뒤로';
   readonly unknownLobbyName = '알 수 없는 로비 이름';
   readonly lobbyUpdateError = '로비를 업데이트하는 중 오류가 발생했습니다';
+  teamName(n: number): string {
+    return `팀 ${n}`;
+  }
+  readonly noTeam = '팀 없음';
+  readonly winningTeam = '승리 팀';
+  averageRating(n: number): string {
+    return `평균 레이팅: ${n}`;
+  }
   readonly ranked = '랭크';
   readonly serverWestIndia = '인도 서부';
   readonly serverWestEurope = '유럽 서부';
@@ -50,6 +68,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly serverWestUk = '영국 서부';
   readonly serverSouthEastAsia = '동남아시아';
   readonly serverSouthBrazil = '브라질 남부';
+  readonly serverCentralIndia = '인도 중부';
+  readonly serverSouthEastAustralia = '오스트레일리아 남동부';
   readonly mapSize = '맵 크기';
   readonly population = '인구';
   readonly startingAge = '시작 시대';
@@ -119,6 +139,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly steamProfile = 'Steam 프로필';
   readonly info = '정보';
   readonly lastMatches = '최근 경기';
+  readonly matchWon = '승리';
+  readonly matchLost = '패배';
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes}분` : `${hours}시간 ${rest}분`;
+  }
   readonly ratingHistory = '레이팅 기록';
   readonly change = '변경';
   lastEntries(n: number): string {

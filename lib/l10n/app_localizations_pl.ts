@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 import { polishPlural } from './plural_rules';
 
 /** Polish texts. */
@@ -19,6 +20,11 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly welcomeStatsText =
     'Analizuj swoje wyniki w czasie, aby sprawdzić, jak radzisz sobie Ty i Twoi znajomi.';
   readonly startUsingButton = 'ZACZNIJ KORZYSTAĆ Z APLIKACJI';
+  readonly welcomeNext = 'Dalej';
+  readonly welcomeSkip = 'Pomiń';
+  welcomeSlideName(n: number): string {
+    return `Slajd ${n}`;
+  }
   readonly rateDialogTitle = 'Oceń Tallyhorn';
   readonly rateDialogMessage =
     'Jeśli podoba Ci się Tallyhorn, poświęć chwilę na wystawienie opinii! To dla nas bardzo ważne i nie zajmie Ci więcej niż minutę.';
@@ -41,8 +47,20 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly noLobbiesAvailable = 'Brak dostępnych lobby';
   readonly tryAgain = 'Spróbuj ponownie';
   readonly searchHint = 'Szukaj...';
+  readonly searchAction = 'Szukaj';
+  readonly closeSearchAction = 'Zamknij wyszukiwanie';
+  readonly refreshAction = 'Odśwież';
+  readonly backAction = 'Wstecz';
   readonly unknownLobbyName = 'Nieznana nazwa lobby';
   readonly lobbyUpdateError = 'Wystąpił błąd podczas aktualizacji lobby';
+  teamName(n: number): string {
+    return `Drużyna ${n}`;
+  }
+  readonly noTeam = 'Bez drużyny';
+  readonly winningTeam = 'Zwycięzca';
+  averageRating(n: number): string {
+    return `Średni ranking: ${n}`;
+  }
   readonly ranked = 'Rankingowa';
   readonly serverWestIndia = 'Indie (zachód)';
   readonly serverWestEurope = 'Europa (zachód)';
@@ -52,6 +70,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly serverWestUk = 'Wielka Brytania (zachód)';
   readonly serverSouthEastAsia = 'Azja Południowo-Wschodnia';
   readonly serverSouthBrazil = 'Brazylia (południe)';
+  readonly serverCentralIndia = 'Indie (centrum)';
+  readonly serverSouthEastAustralia = 'Australia (południowy wschód)';
   readonly mapSize = 'Rozmiar mapy';
   readonly population = 'Populacja';
   readonly startingAge = 'Epoka początkowa';
@@ -121,6 +141,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly steamProfile = 'Profil Steam';
   readonly info = 'Informacje';
   readonly lastMatches = 'Ostatnie mecze';
+  readonly matchWon = 'Wygrana';
+  readonly matchLost = 'Przegrana';
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes} min` : `${hours} godz. ${rest} min`;
+  }
   readonly ratingHistory = 'Historia rankingu';
   readonly change = 'Zmień';
   lastEntries(n: number): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 import { zeroOrOneOrOther } from './plural_rules';
 
 /** Brazilian Portuguese texts. */
@@ -18,6 +19,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly welcomeStatsText =
     'Analise seu desempenho ao longo do tempo para saber se você e seus amigos estão evoluindo.';
   readonly startUsingButton = 'COMEÇAR A USAR O APP';
+  readonly welcomeNext = 'Próximo';
+  readonly welcomeSkip = 'Pular';
+  welcomeSlideName(n: number): string {
+    return `Slide ${n}`;
+  }
   readonly rateDialogTitle = 'Avalie o Tallyhorn';
   readonly rateDialogMessage =
     'Se você gosta do Tallyhorn, reserve um momento para avaliá-lo! Isso nos ajuda muito e não vai levar mais do que um minuto.';
@@ -40,8 +46,20 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly noLobbiesAvailable = 'Nenhuma sala disponível';
   readonly tryAgain = 'Tentar novamente';
   readonly searchHint = 'Pesquisar...';
+  readonly searchAction = 'Pesquisar';
+  readonly closeSearchAction = 'Fechar pesquisa';
+  readonly refreshAction = 'Atualizar';
+  readonly backAction = 'Voltar';
   readonly unknownLobbyName = 'Nome da sala desconhecido';
   readonly lobbyUpdateError = 'Ocorreu um erro ao atualizar a sala';
+  teamName(n: number): string {
+    return `Time ${n}`;
+  }
+  readonly noTeam = 'Sem time';
+  readonly winningTeam = 'Vencedor';
+  averageRating(n: number): string {
+    return `Pontuação média: ${n}`;
+  }
   readonly ranked = 'Ranqueada';
   readonly serverWestIndia = 'Índia (Oeste)';
   readonly serverWestEurope = 'Europa (Oeste)';
@@ -51,6 +69,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly serverWestUk = 'Reino Unido (Oeste)';
   readonly serverSouthEastAsia = 'Sudeste Asiático';
   readonly serverSouthBrazil = 'Brasil (Sul)';
+  readonly serverCentralIndia = 'Índia (Central)';
+  readonly serverSouthEastAustralia = 'Austrália (Sudeste)';
   readonly mapSize = 'Tamanho do mapa';
   readonly population = 'População';
   readonly startingAge = 'Idade inicial';
@@ -120,6 +140,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly steamProfile = 'Perfil da Steam';
   readonly info = 'Informações';
   readonly lastMatches = 'Últimas partidas';
+  readonly matchWon = 'Vitória';
+  readonly matchLost = 'Derrota';
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes} min` : `${hours} h ${rest} min`;
+  }
   readonly ratingHistory = 'Histórico de pontuação';
   readonly change = 'Alterar';
   lastEntries(n: number): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 import { russianPlural } from './plural_rules';
 
 /** Russian texts. */
@@ -19,6 +20,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly welcomeStatsText =
     'Анализируйте свои результаты со временем, чтобы понять, как растёте вы и ваши друзья.';
   readonly startUsingButton = 'НАЧАТЬ ПОЛЬЗОВАТЬСЯ';
+  readonly welcomeNext = 'Далее';
+  readonly welcomeSkip = 'Пропустить';
+  welcomeSlideName(n: number): string {
+    return `Слайд ${n}`;
+  }
   readonly rateDialogTitle = 'Оцените Tallyhorn';
   readonly rateDialogMessage =
     'Если вам нравится Tallyhorn, пожалуйста, уделите немного времени и оставьте отзыв! Это очень нам поможет и займёт не больше минуты.';
@@ -41,8 +47,20 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly noLobbiesAvailable = 'Нет доступных лобби';
   readonly tryAgain = 'Повторить';
   readonly searchHint = 'Поиск...';
+  readonly searchAction = 'Поиск';
+  readonly closeSearchAction = 'Закрыть поиск';
+  readonly refreshAction = 'Обновить';
+  readonly backAction = 'Назад';
   readonly unknownLobbyName = 'Лобби без названия';
   readonly lobbyUpdateError = 'При обновлении лобби произошла ошибка';
+  teamName(n: number): string {
+    return `Команда ${n}`;
+  }
+  readonly noTeam = 'Без команды';
+  readonly winningTeam = 'Победитель';
+  averageRating(n: number): string {
+    return `Средний рейтинг: ${n}`;
+  }
   readonly ranked = 'Рейтинговая';
   readonly serverWestIndia = 'Индия (запад)';
   readonly serverWestEurope = 'Европа (запад)';
@@ -52,6 +70,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly serverWestUk = 'Великобритания (запад)';
   readonly serverSouthEastAsia = 'Юго-Восточная Азия';
   readonly serverSouthBrazil = 'Бразилия (юг)';
+  readonly serverCentralIndia = 'Индия (центр)';
+  readonly serverSouthEastAustralia = 'Австралия (юго-восток)';
   readonly mapSize = 'Размер карты';
   readonly population = 'Население';
   readonly startingAge = 'Начальная эпоха';
@@ -121,6 +141,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly steamProfile = 'Профиль Steam';
   readonly info = 'Информация';
   readonly lastMatches = 'Последние матчи';
+  readonly matchWon = 'Победа';
+  readonly matchLost = 'Поражение';
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes} мин` : `${hours} ч ${rest} мин`;
+  }
   readonly ratingHistory = 'История рейтинга';
   readonly change = 'Изменить';
   lastEntries(n: number): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 
 /** Turkish texts; a noun after a number stays singular. */
 export class AppLocalizationsTr extends AppLocalizations {
@@ -18,6 +19,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly welcomeStatsText =
     'Sen ve arkadaşlarının ne kadar geliştiğini görmek için zaman içindeki performansını analiz et.';
   readonly startUsingButton = 'UYGULAMAYI KULLANMAYA BAŞLA';
+  readonly welcomeNext = 'İleri';
+  readonly welcomeSkip = 'Atla';
+  welcomeSlideName(n: number): string {
+    return `Sayfa ${n}`;
+  }
   readonly rateDialogTitle = "Tallyhorn'u değerlendir";
   readonly rateDialogMessage =
     "Tallyhorn'u beğendiysen lütfen biraz zaman ayırıp değerlendir! Bu bize çok yardımcı olur ve bir dakikadan fazla sürmez.";
@@ -40,8 +46,20 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly noLobbiesAvailable = 'Uygun lobi yok';
   readonly tryAgain = 'Tekrar dene';
   readonly searchHint = 'Ara...';
+  readonly searchAction = 'Ara';
+  readonly closeSearchAction = 'Aramayı kapat';
+  readonly refreshAction = 'Yenile';
+  readonly backAction = 'Geri';
   readonly unknownLobbyName = 'Bilinmeyen lobi adı';
   readonly lobbyUpdateError = 'Lobi güncellenirken bir hata oluştu';
+  teamName(n: number): string {
+    return `Takım ${n}`;
+  }
+  readonly noTeam = 'Takımsız';
+  readonly winningTeam = 'Kazanan';
+  averageRating(n: number): string {
+    return `Ortalama puan: ${n}`;
+  }
   readonly ranked = 'Dereceli';
   readonly serverWestIndia = 'Hindistan (Batı)';
   readonly serverWestEurope = 'Avrupa (Batı)';
@@ -51,6 +69,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly serverWestUk = 'Birleşik Krallık (Batı)';
   readonly serverSouthEastAsia = 'Güneydoğu Asya';
   readonly serverSouthBrazil = 'Brezilya (Güney)';
+  readonly serverCentralIndia = 'Hindistan (Merkez)';
+  readonly serverSouthEastAustralia = 'Avustralya (Güneydoğu)';
   readonly mapSize = 'Harita boyutu';
   readonly population = 'Nüfus';
   readonly startingAge = 'Başlangıç çağı';
@@ -120,6 +140,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly steamProfile = 'Steam profili';
   readonly info = 'Bilgi';
   readonly lastMatches = 'Son maçlar';
+  readonly matchWon = 'Kazandı';
+  readonly matchLost = 'Kaybetti';
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes} dk` : `${hours} sa ${rest} dk`;
+  }
   readonly ratingHistory = 'Puan geçmişi';
   readonly change = 'Değiştir';
   lastEntries(n: number): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { durationParts } from './duration_parts';
 
 /** Simplified Chinese texts. */
 export class AppLocalizationsZh extends AppLocalizations {
@@ -16,6 +17,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly stats = '统计';
   readonly welcomeStatsText = '分析你一段时间以来的表现，了解你和好友的水平是否在提升。';
   readonly startUsingButton = '开始使用';
+  readonly welcomeNext = '下一步';
+  readonly welcomeSkip = '跳过';
+  welcomeSlideName(n: number): string {
+    return `第 ${n} 页`;
+  }
   readonly rateDialogTitle = '为 Tallyhorn 评分';
   readonly rateDialogMessage =
     '如果你喜欢 Tallyhorn，请花一点时间给我们评价！这对我们帮助很大，最多只需要一分钟。';
@@ -38,8 +44,20 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly noLobbiesAvailable = '暂无可用房间';
   readonly tryAgain = '重试';
   readonly searchHint = '搜索...';
+  readonly searchAction = '搜索';
+  readonly closeSearchAction = '关闭搜索';
+  readonly refreshAction = '刷新';
+  readonly backAction = '返回';
   readonly unknownLobbyName = '未知房间名';
   readonly lobbyUpdateError = '更新房间信息时出错';
+  teamName(n: number): string {
+    return `队伍 ${n}`;
+  }
+  readonly noTeam = '无队伍';
+  readonly winningTeam = '获胜队伍';
+  averageRating(n: number): string {
+    return `平均积分：${n}`;
+  }
   readonly ranked = '排位';
   readonly serverWestIndia = '印度西部';
   readonly serverWestEurope = '欧洲西部';
@@ -49,6 +67,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly serverWestUk = '英国西部';
   readonly serverSouthEastAsia = '东南亚';
   readonly serverSouthBrazil = '巴西南部';
+  readonly serverCentralIndia = '印度中部';
+  readonly serverSouthEastAustralia = '澳大利亚东南部';
   readonly mapSize = '地图大小';
   readonly population = '人口';
   readonly startingAge = '起始时代';
@@ -118,6 +138,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly steamProfile = 'Steam 个人资料';
   readonly info = '信息';
   readonly lastMatches = '最近对局';
+  readonly matchWon = '胜利';
+  readonly matchLost = '失败';
+  matchDuration(minutes: number): string {
+    const { hours, rest } = durationParts(minutes);
+    return hours === 0 ? `${minutes} 分钟` : `${hours} 小时 ${rest} 分钟`;
+  }
   readonly ratingHistory = '积分历史';
   readonly change = '更改';
   lastEntries(n: number): string {

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Lobby } from '../../models/lobby';
 
-type DurationTexts = Pick<AppLocalizations, 'durationMinutes' | 'durationHours'>;
+type DurationTexts = Pick<AppLocalizations, 'matchDuration'>;
 
 /** A rating change as the game shows it: "+12", "−9" (with a minus sign), "0". */
 export function formatRatingChange(change: number): string {
@@ -16,7 +16,5 @@ export function matchDuration(lobby: Lobby, texts: DurationTexts | undefined): s
   if (started === undefined || finished === undefined || texts === undefined) return undefined;
   const ms = finished.getTime() - started.getTime();
   if (!(ms >= 0)) return undefined;
-  const minutes = Math.round(ms / 60_000);
-  if (minutes < 60) return texts.durationMinutes(minutes);
-  return texts.durationHours(Math.floor(minutes / 60), minutes % 60);
+  return texts.matchDuration(Math.round(ms / 60_000));
 }
