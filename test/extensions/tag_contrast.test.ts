@@ -1,4 +1,4 @@
-import { contrastRatio } from '../../lib/extensions/contrast_ratio';
+import { contrastRatio } from '../support/contrast_ratio';
 import { type Color, CustomColors } from '../../lib/extensions/custom+colors';
 import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
 import { Age } from '../../lib/models/age';

@@ -1,4 +1,4 @@
-import type { Color } from './custom+colors';
+import type { Color } from '../../lib/extensions/custom+colors';
 
 /** Relative luminance of an opaque '#RRGGBB' colour, as the WCAG 2 contrast rule defines it. */
 function relativeLuminance(color: Color): number {
