@@ -6,8 +6,11 @@ import {
 import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
+import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SettingsCubit } from './cubit/settings_cubit';
+import type { LanguagePreference } from './misc/app_settings';
 import { useRootObservers } from './routers/root_observers';
 import { DependencyInjector } from './di/dependency_injector';
 import { lookupAppLocalizations } from './l10n/lookup_app_localizations';
@@ -18,7 +21,8 @@ import type { AppRouter } from './routers/app_router';
 import { DialogHost } from './routers/dialog_host';
 import type { ObservedRoute } from './routers/navigator_observer';
 import { RootNavigationTracker } from './routers/root_navigation_tracker';
-import { useAppTheme } from './theme/app_theme';
+import { useWatch } from './state/react/holder_hooks';
+import { appThemeFor, ThemePreferenceContext } from './theme/app_theme';
 import { ErrorBoundary } from './widgets/error_boundary';
 
 function pageRoutes(state: NavigationState | undefined): ObservedRoute[] {
@@ -29,36 +33,45 @@ function deviceLocaleTags(): string[] {
   return getLocales().map((locale) => locale.languageTag);
 }
 
+/** The language picked in the settings, or the device's by the locale rule. */
+function languageOf(preference: LanguagePreference) {
+  return preference === 'system' ? resolveLanguage(deviceLocaleTags()) : preference;
+}
+
 /** The application itself: texts, themes, dialogs, the rating prompt and the root navigator. */
 function TallyhornApplication({ router }: { router: AppRouter }) {
-  const theme = useAppTheme();
-  const l10n = useMemo(() => lookupAppLocalizations(resolveLanguage(deviceLocaleTags())), []);
+  const settings = useWatch(SettingsCubit);
+  const theme = appThemeFor(settings.theme, useColorScheme());
+  const language = languageOf(settings.language);
+  const l10n = useMemo(() => lookupAppLocalizations(language), [language]);
   const observers = useRootObservers();
   const tracker = useMemo(() => new RootNavigationTracker(observers), [observers]);
   const navigation = useNavigationContainerRef();
   const { RootNavigator } = router;
 
   return (
-    <AppLocalizationsContext.Provider value={l10n}>
-      <SafeAreaProvider>
-        <DialogHost tracker={tracker}>
-          <RatingPromptHost>
-            <NavigationContainer
-              theme={theme.navigation}
-              linking={router.linking}
-              documentTitle={{ formatter: () => l10n.appTitle }}
-              ref={navigation}
-              // The initial route counts as the first push.
-              onReady={() => tracker.pagesChanged(pageRoutes(navigation.getRootState()))}
-              onStateChange={(state) => tracker.pagesChanged(pageRoutes(state))}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-            <StatusBar style="light" />
-          </RatingPromptHost>
-        </DialogHost>
-      </SafeAreaProvider>
-    </AppLocalizationsContext.Provider>
+    <ThemePreferenceContext.Provider value={settings.theme}>
+      <AppLocalizationsContext.Provider value={l10n}>
+        <SafeAreaProvider>
+          <DialogHost tracker={tracker}>
+            <RatingPromptHost>
+              <NavigationContainer
+                theme={theme.navigation}
+                linking={router.linking}
+                documentTitle={{ formatter: () => l10n.appTitle }}
+                ref={navigation}
+                // The initial route counts as the first push.
+                onReady={() => tracker.pagesChanged(pageRoutes(navigation.getRootState()))}
+                onStateChange={(state) => tracker.pagesChanged(pageRoutes(state))}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+              <StatusBar style="light" />
+            </RatingPromptHost>
+          </DialogHost>
+        </SafeAreaProvider>
+      </AppLocalizationsContext.Provider>
+    </ThemePreferenceContext.Provider>
   );
 }
 

@@ -61,6 +61,12 @@ async function main(): Promise<void> {
     'scripts/generate_picture_index.ts',
     '--check',
   ]);
+  check('licence list', process.execPath, [
+    '--import',
+    'tsx',
+    'scripts/generate_licences.ts',
+    '--check',
+  ]);
 
   const jestReport = join(work, 'jest.json');
   // JEST_MAX_WORKERS bounds jest's workers when several runs share a machine.

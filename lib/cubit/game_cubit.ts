@@ -8,9 +8,12 @@ export class GameCubit extends Cubit<Game> {
     super(Game.RSW2DE);
   }
 
-  /** Selects the stored edition, or the Definitive Edition when none is stored. */
-  async loadSelectedGame(): Promise<void> {
-    const preferred = await this.gameRepository.preferredGame();
+  /**
+   * Selects the start edition when one is given (the settings' choice), else the stored edition,
+   * else the Definitive Edition.
+   */
+  async loadSelectedGame(startGame?: Promise<Game | undefined>): Promise<void> {
+    const preferred = (await startGame) ?? (await this.gameRepository.preferredGame());
     this.emit(preferred ?? Game.RSW2DE);
   }
 

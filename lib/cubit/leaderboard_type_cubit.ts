@@ -3,8 +3,8 @@ import { Cubit } from '../state/cubit';
 
 /** Which of the five leaderboards is shown. */
 export class LeaderboardTypeCubit extends Cubit<LeaderboardType> {
-  constructor() {
-    super(LeaderboardType.UNRANKED);
+  constructor(initial: LeaderboardType = LeaderboardType.UNRANKED) {
+    super(initial);
   }
 
   select(type: LeaderboardType): void {

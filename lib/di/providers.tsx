@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { apiBaseUrl } from '../config';
 import { RestClient } from '../providers/rest_client';
+import { ServiceBaseAddress } from '../providers/service_base_address';
 import { sharedAdSdk } from '../services/ads/ad_sdk_factory';
 import { AdSdkKey } from '../services/ads/ad_sdk_key';
 import { AdsService, GoogleAdsService } from '../services/ads_service';
@@ -15,7 +16,16 @@ export function Providers({ children }: { children: ReactNode }) {
   return (
     <ProviderScope
       providers={[
-        provider(RestClient, () => new RestClient(apiBaseUrl), { close: false }),
+        // The user may point the app at their own service (settings); the build's is the default.
+        provider(ServiceBaseAddress, () => new ServiceBaseAddress(apiBaseUrl), { close: false }),
+        provider(
+          RestClient,
+          (read) => {
+            const baseAddress = read(ServiceBaseAddress);
+            return new RestClient(() => baseAddress.current);
+          },
+          { close: false },
+        ),
         provider(AnalyticsServiceKey, () => createAnalyticsService(), { close: false }),
         // The very instance that start-up configured.
         provider(CrashReporterKey, () => sharedCrashReporter(), { close: false }),

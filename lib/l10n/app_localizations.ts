@@ -241,6 +241,58 @@ export abstract class AppLocalizations {
   abstract readonly noInternetConnection: string;
   /** error message of the remote layer */
   abstract readonly genericError: string;
+  /** settings screen title; gear button label */
+  abstract readonly settingsTitle: string;
+  /** settings: language choice */
+  abstract readonly settingsLanguage: string;
+  /** settings: the choice that follows the system (language, theme) */
+  abstract readonly systemDefault: string;
+  /** settings: theme choice */
+  abstract readonly settingsTheme: string;
+  /** settings: theme value */
+  abstract readonly themeLight: string;
+  /** settings: theme value */
+  abstract readonly themeDark: string;
+  /** settings: edition a fresh start opens on */
+  abstract readonly settingsStartEdition: string;
+  /** settings: start edition value, the edition chosen last */
+  abstract readonly startEditionLastChosen: string;
+  /** settings: leaderboard the leaderboard tab opens on */
+  abstract readonly settingsStartLeaderboard: string;
+  /** settings: statistics service address field label */
+  abstract readonly settingsServiceAddress: string;
+  /** settings: the typed address is not an http(s) address */
+  abstract readonly serviceAddressInvalid: string;
+  /** settings: store the typed service address */
+  abstract readonly saveButton: string;
+  /** settings: send one test request to the typed address */
+  abstract readonly testConnection: string;
+  /** settings: back to the build's own service address */
+  abstract readonly resetButton: string;
+  /** settings: test request under way */
+  abstract readonly connectionTesting: string;
+  /** settings: test outcome, the service answered */
+  abstract readonly connectionAnswered: string;
+  /** settings: test outcome, no answer */
+  abstract readonly connectionUnreachable: string;
+  /** settings: test outcome, an error status N */
+  abstract connectionStatus(n: number): string;
+  /** settings: test outcome, an answer that is not the service's */
+  abstract readonly connectionUnreadable: string;
+  /** settings: button and confirmation title */
+  abstract readonly clearStoredData: string;
+  /** settings: confirmation text of clearing the stored data */
+  abstract readonly clearStoredDataMessage: string;
+  /** settings: confirmation button of clearing the stored data */
+  abstract readonly clearButton: string;
+  /** settings: notice after clearing the stored data */
+  abstract readonly storedDataCleared: string;
+  /** settings: opens the licences screen; licences screen title */
+  abstract readonly licences: string;
+  /** licences screen: text above the package list */
+  abstract readonly licencesIntro: string;
+  /** settings: the app's version */
+  abstract appVersion(version: string): string;
 }
 
 /** The languages the app speaks; the first one serves a device that speaks none of them. */

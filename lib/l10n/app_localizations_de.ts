@@ -156,4 +156,35 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly cancel = 'Abbrechen';
   readonly noInternetConnection = 'Keine Internetverbindung';
   readonly genericError = 'Allgemeiner Fehler';
+  readonly settingsTitle = 'Einstellungen';
+  readonly settingsLanguage = 'Sprache';
+  readonly systemDefault = 'Systemstandard';
+  readonly settingsTheme = 'Design';
+  readonly themeLight = 'Hell';
+  readonly themeDark = 'Dunkel';
+  readonly settingsStartEdition = 'Edition beim Start';
+  readonly startEditionLastChosen = 'Zuletzt gewählt';
+  readonly settingsStartLeaderboard = 'Rangliste beim Start';
+  readonly settingsServiceAddress = 'Adresse des Statistikdienstes';
+  readonly serviceAddressInvalid = 'Gib eine Adresse ein, die mit http:// oder https:// beginnt';
+  readonly saveButton = 'Speichern';
+  readonly testConnection = 'Verbindung testen';
+  readonly resetButton = 'Zurücksetzen';
+  readonly connectionTesting = 'Wird getestet...';
+  readonly connectionAnswered = 'Der Dienst hat geantwortet';
+  readonly connectionUnreachable = 'Unter dieser Adresse antwortet nichts';
+  connectionStatus(n: number): string {
+    return `Der Dienst hat mit Status ${n} geantwortet`;
+  }
+  readonly connectionUnreadable = 'Die Antwort stammt nicht von einem Statistikdienst';
+  readonly clearStoredData = 'Gespeicherte Daten löschen';
+  readonly clearStoredDataMessage =
+    'Deine Einstellungen, die gewählte Edition und alle anderen Daten, die die App auf diesem Gerät speichert, werden entfernt. Beim nächsten Start erscheinen wieder die Willkommensseiten.';
+  readonly clearButton = 'Löschen';
+  readonly storedDataCleared = 'Gespeicherte Daten gelöscht';
+  readonly licences = 'Lizenzen';
+  readonly licencesIntro = 'Diese App enthält folgende Pakete von Drittanbietern:';
+  appVersion(version: string): string {
+    return `Version ${version}`;
+  }
 }

@@ -154,4 +154,35 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly cancel = 'Cancel';
   readonly noInternetConnection = 'No Internet connection';
   readonly genericError = 'Generic error';
+  readonly settingsTitle = 'Settings';
+  readonly settingsLanguage = 'Language';
+  readonly systemDefault = 'System default';
+  readonly settingsTheme = 'Theme';
+  readonly themeLight = 'Light';
+  readonly themeDark = 'Dark';
+  readonly settingsStartEdition = 'Edition at start';
+  readonly startEditionLastChosen = 'Last chosen';
+  readonly settingsStartLeaderboard = 'Leaderboard at start';
+  readonly settingsServiceAddress = 'Statistics service address';
+  readonly serviceAddressInvalid = 'Enter an address that starts with http:// or https://';
+  readonly saveButton = 'Save';
+  readonly testConnection = 'Test connection';
+  readonly resetButton = 'Reset';
+  readonly connectionTesting = 'Testing...';
+  readonly connectionAnswered = 'The service answered';
+  readonly connectionUnreachable = 'Nothing answered at this address';
+  connectionStatus(n: number): string {
+    return `The service answered with status ${n}`;
+  }
+  readonly connectionUnreadable = "The answer is not a statistics service's";
+  readonly clearStoredData = 'Clear stored data';
+  readonly clearStoredDataMessage =
+    'Your settings, the chosen edition and everything else this app keeps on this device will be removed. The welcome slides show again at the next start.';
+  readonly clearButton = 'Clear';
+  readonly storedDataCleared = 'Stored data cleared';
+  readonly licences = 'Licences';
+  readonly licencesIntro = 'This app ships these third-party packages:';
+  appVersion(version: string): string {
+    return `Version ${version}`;
+  }
 }

@@ -156,4 +156,35 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly cancel = 'Cancelar';
   readonly noInternetConnection = 'Sin conexión a Internet';
   readonly genericError = 'Error genérico';
+  readonly settingsTitle = 'Ajustes';
+  readonly settingsLanguage = 'Idioma';
+  readonly systemDefault = 'Predeterminado del sistema';
+  readonly settingsTheme = 'Tema';
+  readonly themeLight = 'Claro';
+  readonly themeDark = 'Oscuro';
+  readonly settingsStartEdition = 'Edición al iniciar';
+  readonly startEditionLastChosen = 'Última elegida';
+  readonly settingsStartLeaderboard = 'Clasificación al iniciar';
+  readonly settingsServiceAddress = 'Dirección del servicio de estadísticas';
+  readonly serviceAddressInvalid = 'Introduce una dirección que empiece por http:// o https://';
+  readonly saveButton = 'Guardar';
+  readonly testConnection = 'Probar conexión';
+  readonly resetButton = 'Restablecer';
+  readonly connectionTesting = 'Probando...';
+  readonly connectionAnswered = 'El servicio ha respondido';
+  readonly connectionUnreachable = 'Nada responde en esta dirección';
+  connectionStatus(n: number): string {
+    return `El servicio ha respondido con el estado ${n}`;
+  }
+  readonly connectionUnreadable = 'La respuesta no es de un servicio de estadísticas';
+  readonly clearStoredData = 'Borrar datos guardados';
+  readonly clearStoredDataMessage =
+    'Se eliminarán tus ajustes, la edición elegida y todos los demás datos que la app guarda en este dispositivo. Las pantallas de bienvenida volverán a aparecer en el próximo inicio.';
+  readonly clearButton = 'Borrar';
+  readonly storedDataCleared = 'Datos guardados borrados';
+  readonly licences = 'Licencias';
+  readonly licencesIntro = 'Esta app incluye los siguientes paquetes de terceros:';
+  appVersion(version: string): string {
+    return `Versión ${version}`;
+  }
 }

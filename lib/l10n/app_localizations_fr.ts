@@ -157,4 +157,35 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly cancel = 'Annuler';
   readonly noInternetConnection = 'Pas de connexion Internet';
   readonly genericError = 'Erreur générique';
+  readonly settingsTitle = 'Paramètres';
+  readonly settingsLanguage = 'Langue';
+  readonly systemDefault = 'Selon le système';
+  readonly settingsTheme = 'Thème';
+  readonly themeLight = 'Clair';
+  readonly themeDark = 'Sombre';
+  readonly settingsStartEdition = 'Édition au démarrage';
+  readonly startEditionLastChosen = 'Dernière choisie';
+  readonly settingsStartLeaderboard = 'Classement au démarrage';
+  readonly settingsServiceAddress = 'Adresse du service de statistiques';
+  readonly serviceAddressInvalid = 'Saisissez une adresse qui commence par http:// ou https://';
+  readonly saveButton = 'Enregistrer';
+  readonly testConnection = 'Tester la connexion';
+  readonly resetButton = 'Réinitialiser';
+  readonly connectionTesting = 'Test en cours...';
+  readonly connectionAnswered = 'Le service a répondu';
+  readonly connectionUnreachable = 'Rien ne répond à cette adresse';
+  connectionStatus(n: number): string {
+    return `Le service a répondu avec le statut ${n}`;
+  }
+  readonly connectionUnreadable = "La réponse ne vient pas d'un service de statistiques";
+  readonly clearStoredData = 'Effacer les données enregistrées';
+  readonly clearStoredDataMessage =
+    "Vos paramètres, l'édition choisie et toutes les autres données que l'application conserve sur cet appareil seront supprimés. Les écrans de bienvenue réapparaîtront au prochain démarrage.";
+  readonly clearButton = 'Effacer';
+  readonly storedDataCleared = 'Données enregistrées effacées';
+  readonly licences = 'Licences';
+  readonly licencesIntro = `Cette application contient les paquets tiers suivants\u00a0:`;
+  appVersion(version: string): string {
+    return `Version ${version}`;
+  }
 }

@@ -156,4 +156,35 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly cancel = 'Annulla';
   readonly noInternetConnection = 'Nessuna connessione ad Internet';
   readonly genericError = 'Errore generico';
+  readonly settingsTitle = 'Impostazioni';
+  readonly settingsLanguage = 'Lingua';
+  readonly systemDefault = 'Predefinito di sistema';
+  readonly settingsTheme = 'Tema';
+  readonly themeLight = 'Chiaro';
+  readonly themeDark = 'Scuro';
+  readonly settingsStartEdition = "Edizione all'avvio";
+  readonly startEditionLastChosen = 'Ultima scelta';
+  readonly settingsStartLeaderboard = "Classifica all'avvio";
+  readonly settingsServiceAddress = 'Indirizzo del servizio statistiche';
+  readonly serviceAddressInvalid = 'Inserisci un indirizzo che inizi con http:// o https://';
+  readonly saveButton = 'Salva';
+  readonly testConnection = 'Prova connessione';
+  readonly resetButton = 'Ripristina';
+  readonly connectionTesting = 'Prova in corso...';
+  readonly connectionAnswered = 'Il servizio ha risposto';
+  readonly connectionUnreachable = 'Nessuna risposta da questo indirizzo';
+  connectionStatus(n: number): string {
+    return `Il servizio ha risposto con lo stato ${n}`;
+  }
+  readonly connectionUnreadable = 'La risposta non è di un servizio statistiche';
+  readonly clearStoredData = 'Cancella dati salvati';
+  readonly clearStoredDataMessage =
+    "Le impostazioni, l'edizione scelta e tutti gli altri dati che l'app conserva su questo dispositivo verranno rimossi. Le schermate di benvenuto torneranno al prossimo avvio.";
+  readonly clearButton = 'Cancella';
+  readonly storedDataCleared = 'Dati salvati cancellati';
+  readonly licences = 'Licenze';
+  readonly licencesIntro = 'Questa app include questi pacchetti di terze parti:';
+  appVersion(version: string): string {
+    return `Versione ${version}`;
+  }
 }

@@ -155,4 +155,35 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly cancel = 'キャンセル';
   readonly noInternetConnection = 'インターネットに接続されていません';
   readonly genericError = 'エラーが発生しました';
+  readonly settingsTitle = '設定';
+  readonly settingsLanguage = '言語';
+  readonly systemDefault = 'システムに従う';
+  readonly settingsTheme = 'テーマ';
+  readonly themeLight = 'ライト';
+  readonly themeDark = 'ダーク';
+  readonly settingsStartEdition = '起動時のエディション';
+  readonly startEditionLastChosen = '前回の選択';
+  readonly settingsStartLeaderboard = '起動時のランキング';
+  readonly settingsServiceAddress = '統計サービスのアドレス';
+  readonly serviceAddressInvalid = 'http:// または https:// で始まるアドレスを入力してください';
+  readonly saveButton = '保存';
+  readonly testConnection = '接続をテスト';
+  readonly resetButton = 'リセット';
+  readonly connectionTesting = 'テスト中...';
+  readonly connectionAnswered = 'サービスが応答しました';
+  readonly connectionUnreachable = 'このアドレスからは応答がありません';
+  connectionStatus(n: number): string {
+    return `サービスがステータス ${n} で応答しました`;
+  }
+  readonly connectionUnreadable = '統計サービスからの応答ではありません';
+  readonly clearStoredData = '保存データを消去';
+  readonly clearStoredDataMessage =
+    '設定、選択したエディション、このアプリがこの端末に保存しているその他のデータがすべて削除されます。次回の起動時にはウェルカム画面が再び表示されます。';
+  readonly clearButton = '消去';
+  readonly storedDataCleared = '保存データを消去しました';
+  readonly licences = 'ライセンス';
+  readonly licencesIntro = 'このアプリには次のサードパーティ製パッケージが含まれています：';
+  appVersion(version: string): string {
+    return `バージョン ${version}`;
+  }
 }

@@ -154,4 +154,35 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly cancel = '취소';
   readonly noInternetConnection = '인터넷 연결 없음';
   readonly genericError = '오류가 발생했습니다';
+  readonly settingsTitle = '설정';
+  readonly settingsLanguage = '언어';
+  readonly systemDefault = '시스템 설정 따르기';
+  readonly settingsTheme = '테마';
+  readonly themeLight = '라이트';
+  readonly themeDark = '다크';
+  readonly settingsStartEdition = '시작 시 에디션';
+  readonly startEditionLastChosen = '마지막 선택';
+  readonly settingsStartLeaderboard = '시작 시 순위표';
+  readonly settingsServiceAddress = '통계 서비스 주소';
+  readonly serviceAddressInvalid = 'http:// 또는 https://로 시작하는 주소를 입력하세요';
+  readonly saveButton = '저장';
+  readonly testConnection = '연결 테스트';
+  readonly resetButton = '초기화';
+  readonly connectionTesting = '테스트 중...';
+  readonly connectionAnswered = '서비스가 응답했습니다';
+  readonly connectionUnreachable = '이 주소에서 응답이 없습니다';
+  connectionStatus(n: number): string {
+    return `서비스가 상태 코드 ${n}(으)로 응답했습니다`;
+  }
+  readonly connectionUnreadable = '통계 서비스의 응답이 아닙니다';
+  readonly clearStoredData = '저장된 데이터 삭제';
+  readonly clearStoredDataMessage =
+    '설정, 선택한 에디션 및 이 앱이 기기에 저장한 다른 모든 데이터가 삭제됩니다. 다음 실행 시 시작 화면이 다시 표시됩니다.';
+  readonly clearButton = '삭제';
+  readonly storedDataCleared = '저장된 데이터를 삭제했습니다';
+  readonly licences = '라이선스';
+  readonly licencesIntro = '이 앱에는 다음 타사 패키지가 포함되어 있습니다:';
+  appVersion(version: string): string {
+    return `버전 ${version}`;
+  }
 }

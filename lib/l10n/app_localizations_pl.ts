@@ -156,4 +156,35 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly cancel = 'Anuluj';
   readonly noInternetConnection = 'Brak połączenia z internetem';
   readonly genericError = 'Błąd ogólny';
+  readonly settingsTitle = 'Ustawienia';
+  readonly settingsLanguage = 'Język';
+  readonly systemDefault = 'Zgodnie z systemem';
+  readonly settingsTheme = 'Motyw';
+  readonly themeLight = 'Jasny';
+  readonly themeDark = 'Ciemny';
+  readonly settingsStartEdition = 'Edycja przy starcie';
+  readonly startEditionLastChosen = 'Ostatnio wybrana';
+  readonly settingsStartLeaderboard = 'Ranking przy starcie';
+  readonly settingsServiceAddress = 'Adres serwisu statystyk';
+  readonly serviceAddressInvalid = 'Wpisz adres zaczynający się od http:// lub https://';
+  readonly saveButton = 'Zapisz';
+  readonly testConnection = 'Testuj połączenie';
+  readonly resetButton = 'Przywróć';
+  readonly connectionTesting = 'Testowanie...';
+  readonly connectionAnswered = 'Serwis odpowiedział';
+  readonly connectionUnreachable = 'Pod tym adresem nic nie odpowiada';
+  connectionStatus(n: number): string {
+    return `Serwis odpowiedział ze statusem ${n}`;
+  }
+  readonly connectionUnreadable = 'Odpowiedź nie pochodzi z serwisu statystyk';
+  readonly clearStoredData = 'Wyczyść zapisane dane';
+  readonly clearStoredDataMessage =
+    'Twoje ustawienia, wybrana edycja i wszystkie inne dane, które aplikacja przechowuje na tym urządzeniu, zostaną usunięte. Ekrany powitalne pojawią się ponownie przy następnym uruchomieniu.';
+  readonly clearButton = 'Wyczyść';
+  readonly storedDataCleared = 'Zapisane dane wyczyszczone';
+  readonly licences = 'Licencje';
+  readonly licencesIntro = 'Ta aplikacja zawiera następujące pakiety innych firm:';
+  appVersion(version: string): string {
+    return `Wersja ${version}`;
+  }
 }

@@ -155,4 +155,35 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly cancel = 'Cancelar';
   readonly noInternetConnection = 'Sem conexão com a Internet';
   readonly genericError = 'Erro genérico';
+  readonly settingsTitle = 'Configurações';
+  readonly settingsLanguage = 'Idioma';
+  readonly systemDefault = 'Padrão do sistema';
+  readonly settingsTheme = 'Tema';
+  readonly themeLight = 'Claro';
+  readonly themeDark = 'Escuro';
+  readonly settingsStartEdition = 'Edição ao iniciar';
+  readonly startEditionLastChosen = 'Última escolhida';
+  readonly settingsStartLeaderboard = 'Ranking ao iniciar';
+  readonly settingsServiceAddress = 'Endereço do serviço de estatísticas';
+  readonly serviceAddressInvalid = 'Digite um endereço que comece com http:// ou https://';
+  readonly saveButton = 'Salvar';
+  readonly testConnection = 'Testar conexão';
+  readonly resetButton = 'Redefinir';
+  readonly connectionTesting = 'Testando...';
+  readonly connectionAnswered = 'O serviço respondeu';
+  readonly connectionUnreachable = 'Nada responde neste endereço';
+  connectionStatus(n: number): string {
+    return `O serviço respondeu com o status ${n}`;
+  }
+  readonly connectionUnreadable = 'A resposta não é de um serviço de estatísticas';
+  readonly clearStoredData = 'Apagar dados salvos';
+  readonly clearStoredDataMessage =
+    'Suas configurações, a edição escolhida e todos os outros dados que o app guarda neste dispositivo serão removidos. As telas de boas-vindas voltarão a aparecer na próxima inicialização.';
+  readonly clearButton = 'Apagar';
+  readonly storedDataCleared = 'Dados salvos apagados';
+  readonly licences = 'Licenças';
+  readonly licencesIntro = 'Este app inclui os seguintes pacotes de terceiros:';
+  appVersion(version: string): string {
+    return `Versão ${version}`;
+  }
 }

@@ -161,4 +161,35 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly cancel = 'Отмена';
   readonly noInternetConnection = 'Нет подключения к интернету';
   readonly genericError = 'Общая ошибка';
+  readonly settingsTitle = 'Настройки';
+  readonly settingsLanguage = 'Язык';
+  readonly systemDefault = 'Как в системе';
+  readonly settingsTheme = 'Тема';
+  readonly themeLight = 'Светлая';
+  readonly themeDark = 'Тёмная';
+  readonly settingsStartEdition = 'Издание при запуске';
+  readonly startEditionLastChosen = 'Последнее выбранное';
+  readonly settingsStartLeaderboard = 'Рейтинг при запуске';
+  readonly settingsServiceAddress = 'Адрес сервиса статистики';
+  readonly serviceAddressInvalid = 'Введите адрес, начинающийся с http:// или https://';
+  readonly saveButton = 'Сохранить';
+  readonly testConnection = 'Проверить соединение';
+  readonly resetButton = 'Сбросить';
+  readonly connectionTesting = 'Проверка...';
+  readonly connectionAnswered = 'Сервис ответил';
+  readonly connectionUnreachable = 'По этому адресу никто не отвечает';
+  connectionStatus(n: number): string {
+    return `Сервис ответил со статусом ${n}`;
+  }
+  readonly connectionUnreadable = 'Ответ получен не от сервиса статистики';
+  readonly clearStoredData = 'Удалить сохранённые данные';
+  readonly clearStoredDataMessage =
+    'Ваши настройки, выбранное издание и все остальные данные, которые приложение хранит на этом устройстве, будут удалены. При следующем запуске снова появятся приветственные экраны.';
+  readonly clearButton = 'Удалить';
+  readonly storedDataCleared = 'Сохранённые данные удалены';
+  readonly licences = 'Лицензии';
+  readonly licencesIntro = 'В приложение входят следующие сторонние пакеты:';
+  appVersion(version: string): string {
+    return `Версия ${version}`;
+  }
 }

@@ -155,4 +155,35 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly cancel = 'İptal';
   readonly noInternetConnection = 'İnternet bağlantısı yok';
   readonly genericError = 'Genel hata';
+  readonly settingsTitle = 'Ayarlar';
+  readonly settingsLanguage = 'Dil';
+  readonly systemDefault = 'Sistem varsayılanı';
+  readonly settingsTheme = 'Tema';
+  readonly themeLight = 'Açık';
+  readonly themeDark = 'Koyu';
+  readonly settingsStartEdition = 'Başlangıç sürümü';
+  readonly startEditionLastChosen = 'Son seçilen';
+  readonly settingsStartLeaderboard = 'Başlangıç sıralaması';
+  readonly settingsServiceAddress = 'İstatistik hizmeti adresi';
+  readonly serviceAddressInvalid = 'http:// veya https:// ile başlayan bir adres gir';
+  readonly saveButton = 'Kaydet';
+  readonly testConnection = 'Bağlantıyı test et';
+  readonly resetButton = 'Sıfırla';
+  readonly connectionTesting = 'Test ediliyor...';
+  readonly connectionAnswered = 'Hizmet yanıt verdi';
+  readonly connectionUnreachable = 'Bu adreste yanıt veren yok';
+  connectionStatus(n: number): string {
+    return `Hizmet ${n} durum koduyla yanıt verdi`;
+  }
+  readonly connectionUnreadable = 'Yanıt bir istatistik hizmetinden gelmiyor';
+  readonly clearStoredData = 'Kayıtlı verileri sil';
+  readonly clearStoredDataMessage =
+    'Ayarların, seçtiğin sürüm ve uygulamanın bu cihazda tuttuğu diğer tüm veriler silinecek. Karşılama ekranları bir sonraki açılışta yeniden gösterilecek.';
+  readonly clearButton = 'Sil';
+  readonly storedDataCleared = 'Kayıtlı veriler silindi';
+  readonly licences = 'Lisanslar';
+  readonly licencesIntro = 'Bu uygulama şu üçüncü taraf paketleri içerir:';
+  appVersion(version: string): string {
+    return `Sürüm ${version}`;
+  }
 }

@@ -153,4 +153,35 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly cancel = '取消';
   readonly noInternetConnection = '无网络连接';
   readonly genericError = '发生错误';
+  readonly settingsTitle = '设置';
+  readonly settingsLanguage = '语言';
+  readonly systemDefault = '跟随系统';
+  readonly settingsTheme = '主题';
+  readonly themeLight = '浅色';
+  readonly themeDark = '深色';
+  readonly settingsStartEdition = '启动时的版本';
+  readonly startEditionLastChosen = '上次选择';
+  readonly settingsStartLeaderboard = '启动时的排行榜';
+  readonly settingsServiceAddress = '统计服务地址';
+  readonly serviceAddressInvalid = '请输入以 http:// 或 https:// 开头的地址';
+  readonly saveButton = '保存';
+  readonly testConnection = '测试连接';
+  readonly resetButton = '重置';
+  readonly connectionTesting = '正在测试...';
+  readonly connectionAnswered = '服务已响应';
+  readonly connectionUnreachable = '此地址无响应';
+  connectionStatus(n: number): string {
+    return `服务返回了状态码 ${n}`;
+  }
+  readonly connectionUnreadable = '该响应并非来自统计服务';
+  readonly clearStoredData = '清除存储的数据';
+  readonly clearStoredDataMessage =
+    '你的设置、所选版本以及本应用在此设备上保存的所有其他数据都将被删除。下次启动时将再次显示欢迎页面。';
+  readonly clearButton = '清除';
+  readonly storedDataCleared = '已清除存储的数据';
+  readonly licences = '许可证';
+  readonly licencesIntro = '本应用包含以下第三方软件包：';
+  appVersion(version: string): string {
+    return `版本 ${version}`;
+  }
 }

@@ -10,6 +10,7 @@ import {
 } from '../blocs/leaderboard/leaderboard_state';
 import { GameCubit } from '../cubit/game_cubit';
 import { LeaderboardTypeCubit } from '../cubit/leaderboard_type_cubit';
+import { SettingsCubit } from '../cubit/settings_cubit';
 import { NativeAdCubit } from '../cubit/native_ad_cubit';
 import { SearchCubit } from '../cubit/search_cubit';
 import type { ApiProviderError } from '../errors/api_provider_error';
@@ -242,7 +243,11 @@ LeaderboardPage.WrappedRoute = function LeaderboardRoute({ children }: { childre
     <ProviderScope
       providers={[
         provider(SearchCubit, () => new SearchCubit()),
-        provider(LeaderboardTypeCubit, () => new LeaderboardTypeCubit()),
+        // Opens on the leaderboard chosen in the settings.
+        provider(
+          LeaderboardTypeCubit,
+          (read) => new LeaderboardTypeCubit(read(SettingsCubit).state.defaultLeaderboard),
+        ),
         provider(LeaderboardBloc, (read) => {
           const bloc = new LeaderboardBloc(
             read(ApiRepository),

@@ -27,8 +27,16 @@ const matchesCount = 100;
  * failure comes out as a RestClientError. No cache, no retries, no time-outs of its own.
  */
 export class RestClient {
-  /** @param baseUrl the service's address including its /api path, without a trailing slash */
-  constructor(private readonly baseUrl: string) {}
+  /**
+   * @param baseUrl the service's address including its /api path, without a trailing slash; or
+   *   a provider of it, asked at every request
+   */
+  constructor(private readonly baseUrl: string | (() => string)) {}
+
+  /** A client of the service at another address (a connection test). */
+  at(baseUrl: string): RestClient {
+    return new RestClient(baseUrl);
+  }
 
   leaderboard(
     game: string,
@@ -120,7 +128,8 @@ export class RestClient {
   ): Promise<T> {
     try {
       const queryString = buildQueryString(query);
-      const url = `${this.baseUrl}${path}${queryString === '' ? '' : `?${queryString}`}`;
+      const base = typeof this.baseUrl === 'string' ? this.baseUrl : this.baseUrl();
+      const url = `${base}${path}${queryString === '' ? '' : `?${queryString}`}`;
       let response: Response;
       try {
         response = await fetch(url);

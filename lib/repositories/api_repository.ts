@@ -1,13 +1,16 @@
 import { ApiProviderError } from '../errors/api_provider_error';
+import { HttpStatusError } from '../errors/http_status_error';
 import { RestClientError } from '../errors/rest_client_error';
+import { TransportError } from '../errors/transport_error';
 import type { GameDTOMapper } from '../misc/mappers/game_dto_mapper';
 import type { LeadPlayerDTOMapper } from '../misc/mappers/lead_player_dto_mapper';
 import type { LeaderboardDTOMapper } from '../misc/mappers/leaderboard_dto_mapper';
 import type { LobbyDTOMapper } from '../misc/mappers/lobby_dto_mapper';
 import type { PageDTOMapper } from '../misc/mappers/page_dto_mapper';
 import type { RatingHistoryDTOMapper } from '../misc/mappers/rating_history_dto_mapper';
-import type { Game } from '../models/game';
-import type { LeaderboardType } from '../models/leaderboard_type';
+import type { ConnectionTestResult } from '../models/connection_test_result';
+import { Game } from '../models/game';
+import { LeaderboardType } from '../models/leaderboard_type';
 import type { Lobby } from '../models/lobby';
 import { createPage, type Paged } from '../models/page';
 import type { Player } from '../models/player';
@@ -65,6 +68,28 @@ export class ApiRepository {
       this.pageMapper.fromDTO(answer),
       answer.leaderboard.map((entry) => this.leadPlayerMapper.fromDTO(entry)),
     ];
+  }
+
+  /**
+   * Asks the service at `baseAddress` for one leaderboard entry and tells what came back. A
+   * failure here is the user's test, not the app's: it is not reported.
+   */
+  async testConnection(baseAddress: string): Promise<ConnectionTestResult> {
+    try {
+      await this.restClient
+        .at(baseAddress)
+        .leaderboard(
+          this.gameMapper.toDTO(Game.RSW2DE),
+          this.leaderboardMapper.toDTO(LeaderboardType.UNRANKED),
+          { start: 0, count: 1 },
+        );
+      return { kind: 'answered' };
+    } catch (failure) {
+      const cause = failure instanceof RestClientError ? failure.error : failure;
+      if (cause instanceof TransportError) return { kind: 'unreachable' };
+      if (cause instanceof HttpStatusError) return { kind: 'status', status: cause.status };
+      return { kind: 'unreadable' };
+    }
   }
 
   /** The matches of the last ten minutes. */

@@ -4,9 +4,12 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { LicencesPage } from '../pages/licences_page';
 import { LobbyPage } from '../pages/lobby_page';
 import { MainPage } from '../pages/main_page';
 import { PlayerPage } from '../pages/player_page';
+import { SettingsPage } from '../pages/settings_page';
 import { useAppTheme } from '../theme/app_theme';
 import type { RootStackParamList } from './route_args';
 import { RoutePaths } from './route_names';
@@ -15,6 +18,8 @@ import { renderRouted, routedScreen } from './routed_screen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const MainRouteScreen = routedScreen(MainPage);
+const SettingsRouteScreen = routedScreen(SettingsPage);
+const LicencesRouteScreen = routedScreen(LicencesPage);
 
 function PlayerRouteScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
   return renderRouted(PlayerPage, { player: route.params.player });
@@ -44,6 +49,8 @@ export class AppRouter {
         },
         PlayerRoute: RoutePaths.player.slice(1),
         LobbyRoute: RoutePaths.lobby.slice(1),
+        SettingsRoute: RoutePaths.settings.slice(1),
+        LicencesRoute: RoutePaths.licences.slice(1),
       },
     },
     getStateFromPath: () => undefined,
@@ -52,6 +59,7 @@ export class AppRouter {
 
   readonly RootNavigator = function RootNavigator() {
     const { colors } = useAppTheme();
+    const l10n = useAppLocalizations();
     return (
       <Stack.Navigator
         initialRouteName="MainRoute"
@@ -76,6 +84,16 @@ export class AppRouter {
           component={LobbyRouteScreen}
           options={({ route }) => ({ title: route.params.lobby.name ?? '' })}
         />
+        <Stack.Screen
+          name="SettingsRoute"
+          component={SettingsRouteScreen}
+          options={{ title: l10n?.settingsTitle ?? '' }}
+        />
+        <Stack.Screen
+          name="LicencesRoute"
+          component={LicencesRouteScreen}
+          options={{ title: l10n?.licences ?? '' }}
+        />
       </Stack.Navigator>
     );
   };
@@ -94,6 +112,10 @@ function pathOf(state: PathState): string {
       return RoutePaths.player;
     case 'LobbyRoute':
       return RoutePaths.lobby;
+    case 'SettingsRoute':
+      return RoutePaths.settings;
+    case 'LicencesRoute':
+      return RoutePaths.licences;
     case 'MainRoute': {
       const tabs = route.state;
       const tab = tabs?.routes[tabs.index ?? 0]?.name;

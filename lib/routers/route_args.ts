@@ -21,6 +21,8 @@ export type RootStackParamList = {
   MainRoute: NavigatorScreenParams<MainTabParamList> | undefined;
   PlayerRoute: PlayerRouteArgs;
   LobbyRoute: LobbyRouteArgs;
+  SettingsRoute: undefined;
+  LicencesRoute: undefined;
 };
 
 /** Parameters of the main screen's tabs, by route name. */

@@ -9,6 +9,8 @@ export interface PreferencesStore {
   getInt(key: string): Promise<number | undefined>;
   setInt(key: string, value: number): Promise<void>;
   containsKey(key: string): Promise<boolean>;
+  /** Removes every key. */
+  clear(): Promise<void>;
 }
 
 // Texts are stored as they are; booleans and integers as JSON ("false", "10").
@@ -55,6 +57,10 @@ class AsyncStoragePreferences implements PreferencesStore {
 
   async containsKey(key: string): Promise<boolean> {
     return (await AsyncStorage.getItem(key)) !== null;
+  }
+
+  clear(): Promise<void> {
+    return AsyncStorage.clear();
   }
 }
 

@@ -1,5 +1,8 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { useColorScheme } from 'react-native';
+import { createContext, useContext } from 'react';
+import { useColorScheme, type ColorSchemeName } from 'react-native';
+
+import type { ThemePreference } from '../misc/app_settings';
 
 /** The red swatch's primary shade, primary and accent colour of both themes. */
 export const primaryRed = '#F44336';
@@ -73,7 +76,16 @@ export const darkTheme: AppTheme = {
   navigation: navigationTheme(DarkTheme, darkColors),
 };
 
-/** The theme that follows the system's light or dark setting. */
+/** The user's light or dark choice, placed by the application root. */
+export const ThemePreferenceContext = createContext<ThemePreference>('system');
+
+/** The theme of a choice; "system" follows the system's light or dark setting. */
+export function appThemeFor(preference: ThemePreference, system: ColorSchemeName): AppTheme {
+  const dark = preference === 'system' ? system === 'dark' : preference === 'dark';
+  return dark ? darkTheme : lightTheme;
+}
+
+/** The theme in force: the user's choice, or the system's setting. */
 export function useAppTheme(): AppTheme {
-  return useColorScheme() === 'dark' ? darkTheme : lightTheme;
+  return appThemeFor(useContext(ThemePreferenceContext), useColorScheme());
 }

@@ -125,6 +125,12 @@ export function SearchableAppBar({ title, actions, onChanged }: SearchableAppBar
         <>
           <IconButton testID="search-open" name="search" onPress={startSearch} />
           {actions}
+          <IconButton
+            testID="settings-open"
+            name="cog"
+            label={l10n?.settingsTitle}
+            onPress={() => navigation?.navigate('SettingsRoute')}
+          />
         </>
       )}
     </View>
@@ -135,15 +141,18 @@ function IconButton({
   name,
   onPress,
   testID,
+  label,
 }: {
   readonly name: string;
   readonly onPress: () => void;
   readonly testID: string;
+  readonly label?: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
       android_ripple={{ color: 'rgba(255,255,255,0.24)', borderless: true }}

@@ -49,4 +49,15 @@ describe('GameCubit', () => {
     await nextStart.loadSelectedGame();
     expect(nextStart.state).toBe(Game.RSW2HD);
   });
+
+  it('starts on the start edition of the settings, whatever was chosen last', async () => {
+    await AsyncStorage.setItem('PREFERRED_GAME', 'rsw2de');
+    const cubit = newCubit();
+    await cubit.loadSelectedGame(Promise.resolve(Game.RSW2HD));
+    expect(cubit.state).toBe(Game.RSW2HD);
+
+    const lastChosen = newCubit();
+    await lastChosen.loadSelectedGame(Promise.resolve(undefined));
+    expect(lastChosen.state).toBe(Game.RSW2DE);
+  });
 });
