@@ -95,6 +95,44 @@ test.describe('player profile', () => {
     await expect(page.getByTestId('rating-history-chart')).toBeVisible();
   });
 
+  test('a player ranked on no leaderboard reads "No ranked games yet"', async ({ page }) => {
+    // The service's own answers for this player, with the entries taken out.
+    await page.route(
+      (url) => url.pathname === '/api/leaderboard' && url.searchParams.has('profile_id'),
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as Record<string, unknown>;
+        await route.fulfill({ response, json: { ...body, leaderboard: [] } });
+      },
+    );
+    await openAldric(page);
+    await expect(page.getByTestId('stats-empty')).toContainText('No ranked games yet');
+    await expect(page.getByTestId('player-stat-item')).toHaveCount(0);
+    await expect(profile(page).getByTestId('lobby-item')).toHaveCount(5);
+    await expect(page.getByTestId('rating-history-chart')).toBeVisible();
+    // Only the last matches' loading row spins.
+    await expect(profile(page).getByTestId('section-loading')).toHaveCount(1);
+  });
+
+  test('leaderboards that fail are named above the others, and "Try again" brings them', async ({
+    page,
+  }) => {
+    await skipWelcome(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Leaderboards' }).click();
+    const row = page.getByTestId('leaderboard-item').first();
+    await expect(row).toBeVisible();
+    await setFault({ mode: 'status', status: '500', endpoint: '/leaderboard', times: '2' });
+    await row.click();
+
+    const notice = page.getByTestId('stats-partial-notice');
+    await expect(notice).toContainText(/Could not load: \w/);
+    await expect(page.getByTestId('player-stat-item')).toHaveCount(3);
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('player-stat-item')).toHaveCount(5);
+    await expect(notice).toHaveCount(0);
+  });
+
   test('with the service down every section says "No Internet connection"', async ({ page }) => {
     await openAldric(page);
     await expect(page.getByTestId('player-stat-item').first()).toBeVisible();

@@ -233,6 +233,10 @@ export abstract class AppLocalizations {
   abstract readonly change: string;
   /** rating history header: number of points shown */
   abstract lastEntries(n: number): string;
+  /** player page statistics: the player is ranked on no leaderboard */
+  abstract readonly noRankedGames: string;
+  /** player page statistics and rating history: the leaderboards that failed, comma-separated */
+  abstract couldNotLoad(leaderboards: string): string;
   /** rating history quantity picker title */
   abstract readonly pickQuantity: string;
   /** rating history quantity picker cancel button */

@@ -154,6 +154,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly pickQuantity = 'Anzahl wählen';
   readonly cancel = 'Abbrechen';
+  readonly noRankedGames = 'Noch keine gewerteten Partien';
+  couldNotLoad(leaderboards: string): string {
+    return `Konnte nicht geladen werden: ${leaderboards}`;
+  }
   readonly noInternetConnection = 'Keine Internetverbindung';
   readonly genericError = 'Allgemeiner Fehler';
   readonly settingsTitle = 'Einstellungen';

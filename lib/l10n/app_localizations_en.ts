@@ -152,6 +152,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly pickQuantity = 'Pick a quantity';
   readonly cancel = 'Cancel';
+  readonly noRankedGames = 'No ranked games yet';
+  couldNotLoad(leaderboards: string): string {
+    return `Could not load: ${leaderboards}`;
+  }
   readonly noInternetConnection = 'No Internet connection';
   readonly genericError = 'Generic error';
   readonly settingsTitle = 'Settings';

@@ -154,6 +154,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly pickQuantity = 'Elige una cantidad';
   readonly cancel = 'Cancelar';
+  readonly noRankedGames = 'Aún no hay partidas clasificatorias';
+  couldNotLoad(leaderboards: string): string {
+    return `No se pudo cargar: ${leaderboards}`;
+  }
   readonly noInternetConnection = 'Sin conexión a Internet';
   readonly genericError = 'Error genérico';
   readonly settingsTitle = 'Ajustes';

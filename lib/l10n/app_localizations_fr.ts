@@ -155,6 +155,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly pickQuantity = 'Choisir une quantité';
   readonly cancel = 'Annuler';
+  readonly noRankedGames = 'Aucune partie classée pour l’instant';
+  couldNotLoad(leaderboards: string): string {
+    return `Chargement impossible${nbsp}: ${leaderboards}`;
+  }
   readonly noInternetConnection = 'Pas de connexion Internet';
   readonly genericError = 'Erreur générique';
   readonly settingsTitle = 'Paramètres';

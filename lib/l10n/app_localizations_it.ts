@@ -154,6 +154,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   readonly pickQuantity = 'Scegli una quantità';
   readonly cancel = 'Annulla';
+  readonly noRankedGames = 'Ancora nessuna partita classificata';
+  couldNotLoad(leaderboards: string): string {
+    return `Impossibile caricare: ${leaderboards}`;
+  }
   readonly noInternetConnection = 'Nessuna connessione ad Internet';
   readonly genericError = 'Errore generico';
   readonly settingsTitle = 'Impostazioni';

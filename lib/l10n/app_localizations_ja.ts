@@ -153,6 +153,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly pickQuantity = '件数を選択';
   readonly cancel = 'キャンセル';
+  readonly noRankedGames = 'ランク戦の記録はまだありません';
+  couldNotLoad(leaderboards: string): string {
+    return `読み込めませんでした：${leaderboards}`;
+  }
   readonly noInternetConnection = 'インターネットに接続されていません';
   readonly genericError = 'エラーが発生しました';
   readonly settingsTitle = '設定';

@@ -152,6 +152,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   readonly pickQuantity = '개수 선택';
   readonly cancel = '취소';
+  readonly noRankedGames = '아직 랭크 경기가 없습니다';
+  couldNotLoad(leaderboards: string): string {
+    return `불러오지 못했습니다: ${leaderboards}`;
+  }
   readonly noInternetConnection = '인터넷 연결 없음';
   readonly genericError = '오류가 발생했습니다';
   readonly settingsTitle = '설정';

@@ -154,6 +154,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   readonly pickQuantity = 'Wybierz liczbę';
   readonly cancel = 'Anuluj';
+  readonly noRankedGames = 'Brak jeszcze meczów rankingowych';
+  couldNotLoad(leaderboards: string): string {
+    return `Nie udało się wczytać: ${leaderboards}`;
+  }
   readonly noInternetConnection = 'Brak połączenia z internetem';
   readonly genericError = 'Błąd ogólny';
   readonly settingsTitle = 'Ustawienia';

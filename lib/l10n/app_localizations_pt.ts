@@ -153,6 +153,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   readonly pickQuantity = 'Escolha uma quantidade';
   readonly cancel = 'Cancelar';
+  readonly noRankedGames = 'Ainda sem partidas ranqueadas';
+  couldNotLoad(leaderboards: string): string {
+    return `Não foi possível carregar: ${leaderboards}`;
+  }
   readonly noInternetConnection = 'Sem conexão com a Internet';
   readonly genericError = 'Erro genérico';
   readonly settingsTitle = 'Configurações';

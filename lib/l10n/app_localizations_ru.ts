@@ -159,6 +159,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly pickQuantity = 'Выберите количество';
   readonly cancel = 'Отмена';
+  readonly noRankedGames = 'Пока нет рейтинговых матчей';
+  couldNotLoad(leaderboards: string): string {
+    return `Не удалось загрузить: ${leaderboards}`;
+  }
   readonly noInternetConnection = 'Нет подключения к интернету';
   readonly genericError = 'Общая ошибка';
   readonly settingsTitle = 'Настройки';

@@ -153,6 +153,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly pickQuantity = 'Bir miktar seç';
   readonly cancel = 'İptal';
+  readonly noRankedGames = 'Henüz dereceli maç yok';
+  couldNotLoad(leaderboards: string): string {
+    return `Yüklenemedi: ${leaderboards}`;
+  }
   readonly noInternetConnection = 'İnternet bağlantısı yok';
   readonly genericError = 'Genel hata';
   readonly settingsTitle = 'Ayarlar';

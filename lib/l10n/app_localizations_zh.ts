@@ -151,6 +151,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   readonly pickQuantity = '选择数量';
   readonly cancel = '取消';
+  readonly noRankedGames = '暂无排位对局';
+  couldNotLoad(leaderboards: string): string {
+    return `无法加载：${leaderboards}`;
+  }
   readonly noInternetConnection = '无网络连接';
   readonly genericError = '发生错误';
   readonly settingsTitle = '设置';

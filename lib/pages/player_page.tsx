@@ -31,13 +31,11 @@ import { RatingHistoryBloc } from '../blocs/player/rating_history/rating_history
 import {
   ErrorRatingHistoryState,
   FetchedRatingHistoryState,
-  FetchingRatingHistoryState,
 } from '../blocs/player/rating_history/rating_history_state';
 import { PlayerStatsBloc } from '../blocs/player/stats/player_stats_bloc';
 import {
   ErrorPlayerStatsState,
   FetchedPlayerStatsState,
-  FetchingPlayerStatsState,
 } from '../blocs/player/stats/player_stats_state';
 import { profileUrlPrefix } from '../config';
 import { platformProfileUrl } from '../misc/platform_profile_url';
@@ -57,14 +55,13 @@ import { AdSdkKey } from '../services/ads/ad_sdk_key';
 import { adFactoryLobbies, adSlotHeights } from '../services/ads/native_ad_factories';
 import { launchIfPossible } from '../services/url_launcher';
 import { useUrlLauncher } from '../services/url_launcher_context';
-import { combineLatest } from '../state/combine_latest';
 import { useWatch } from '../state/react/holder_hooks';
 import { provider, ProviderScope, useRead } from '../state/react/provider_scope';
-import type { Subscription } from '../state/state_source';
 import { useAppTheme } from '../theme/app_theme';
 import { NativeAdSlot } from '../widgets/ads/native_ad_slot';
 import { CourtesyPlaceholder } from '../widgets/courtesy_placeholder';
 import { LastMatchItem } from '../widgets/items/lobby_item';
+import { PartialFailureNotice } from '../widgets/player/partial_failure_notice';
 import { PlayerInfoItem } from '../widgets/player/player_info_item';
 import { PlayerStatItem } from '../widgets/player/player_stat_item';
 import { RatingHistoryChart } from '../widgets/player/rating_history_chart';
@@ -98,16 +95,44 @@ function Loading({ space }: { space: number }) {
   );
 }
 
-function ErrorPlaceholder({ error, testID }: { error: ApiProviderError; testID: string }) {
+function ErrorPlaceholder({
+  error,
+  onRetry,
+  testID,
+}: {
+  error: ApiProviderError;
+  /** With it, the placeholder offers "Try again". */
+  onRetry?: () => void;
+  testID: string;
+}) {
   const l10n = useAppLocalizations();
-  return <CourtesyPlaceholder title={error.localizedString(l10n) ?? ''} testID={testID} />;
+  return (
+    <CourtesyPlaceholder
+      title={error.localizedString(l10n) ?? ''}
+      actionLabel={onRetry === undefined ? undefined : (l10n?.tryAgain ?? '')}
+      onAction={onRetry}
+      testID={testID}
+    />
+  );
 }
 
-function StatsSection() {
-  const state = useWatch(PlayerStatsBloc);
+function StatsSection({ profileId }: { profileId: number }) {
+  const l10n = useAppLocalizations();
+  const bloc = useRead(PlayerStatsBloc);
+  const state = useWatch(bloc);
   if (state instanceof FetchedPlayerStatsState) {
+    if (state.stats.size === 0) {
+      return <CourtesyPlaceholder title={l10n?.noRankedGames ?? ''} testID="stats-empty" />;
+    }
     return (
       <View>
+        <View style={styles.statsNotice}>
+          <PartialFailureNotice
+            failed={state.failed}
+            onRetry={() => bloc.fetchPlayerStats(profileId)}
+            testID="stats-partial-notice"
+          />
+        </View>
         {[...state.stats].map(([type, entry], index) => (
           <View key={type} style={index > 0 && styles.statGap}>
             <PlayerStatItem leaderboardType={type} player={entry} />
@@ -145,7 +170,20 @@ function RatingHistorySection({ profileId }: { profileId: number }) {
 
   let body: ReactElement;
   if (state instanceof FetchedRatingHistoryState) {
-    body = <RatingHistoryChart history={state.history} />;
+    const { count } = state;
+    body = (
+      <>
+        <View style={state.failed.length > 0 && styles.historyNotice}>
+          <PartialFailureNotice
+            failed={state.failed}
+            // The same quantity again, as the caption tells.
+            onRetry={() => historyBloc.fetchRatingHistory(profileId, { count })}
+            testID="rating-history-partial-notice"
+          />
+        </View>
+        <RatingHistoryChart history={state.history} />
+      </>
+    );
   } else if (state instanceof ErrorRatingHistoryState) {
     body = <ErrorPlaceholder error={state.error} testID="rating-history-placeholder" />;
   } else {
@@ -187,11 +225,19 @@ function RatingHistorySection({ profileId }: { profileId: number }) {
 }
 
 function LastMatchesSection({ profileId }: { profileId: number }) {
-  const state = useWatch(LastMatchesBloc);
+  const bloc = useRead(LastMatchesBloc);
+  const state = useWatch(bloc);
   const navigation = useAppNavigation();
   const openMatch = useCallback((match: Lobby) => navigation.pushLobby(match, true), [navigation]);
   if (state instanceof ErrorLastMatchesState) {
-    return <ErrorPlaceholder error={state.error} testID="last-matches-placeholder" />;
+    return (
+      <ErrorPlaceholder
+        error={state.error}
+        // The failed list is gone: start again from the first page.
+        onRetry={() => bloc.fetchLastMatches(profileId)}
+        testID="last-matches-placeholder"
+      />
+    );
   }
   if (!(state instanceof FetchingLastMatchesState)) return null;
   const more =
@@ -234,50 +280,22 @@ function ProfileButton({ url, color }: { url: string; color: string }) {
 }
 
 /**
- * Runs the three reloads of a pull-to-refresh and resolves once none of the holders is loading.
- * When no statistics are shown (none yet, or the player has none to show) the statistics holder
- * may never deliver another state, so the refresh then ends with the other two.
+ * Runs the three reloads of a pull-to-refresh and resolves once each holder is done with its
+ * reload, whatever the outcome: a player ranked nowhere or a failure of ours ends it too.
  */
 function useRefresh(profileId: number | undefined): () => Promise<void> {
   const statsBloc = useRead(PlayerStatsBloc);
   const historyBloc = useRead(RatingHistoryBloc);
   const matchesBloc = useRead(LastMatchesBloc);
-  const pending = useRef(new Set<Subscription>());
 
-  useEffect(() => {
-    const subscriptions = pending.current;
-    return () => {
-      for (const subscription of subscriptions) subscription.cancel();
-      subscriptions.clear();
-    };
-  }, []);
-
-  return useCallback(() => {
-    if (profileId === undefined) return Promise.resolve();
-    const waitForStats = !(statsBloc.state instanceof FetchingPlayerStatsState);
-    const stats = statsBloc.fetchPlayerStats(profileId);
-    const history = historyBloc.fetchRatingHistory(profileId);
-    const matches = matchesBloc.fetchLastMatches(profileId);
-    return new Promise<void>((resolve) => {
-      const finish = (subscription: Subscription) => {
-        subscription.cancel();
-        pending.current.delete(subscription);
-        resolve();
-      };
-      const historyDone = (state: unknown) => !(state instanceof FetchingRatingHistoryState);
-      const matchesDone = (state: Parameters<typeof isLoadingLastMatches>[0]) =>
-        !isLoadingLastMatches(state);
-      const subscription: Subscription = waitForStats
-        ? combineLatest([stats, history, matches] as const, ([s, h, m]) => {
-            if (!(s instanceof FetchingPlayerStatsState) && historyDone(h) && matchesDone(m)) {
-              finish(subscription);
-            }
-          })
-        : combineLatest([history, matches] as const, ([h, m]) => {
-            if (historyDone(h) && matchesDone(m)) finish(subscription);
-          });
-      pending.current.add(subscription);
-    });
+  return useCallback(async () => {
+    if (profileId === undefined) return;
+    const reloads = [
+      statsBloc.fetchPlayerStats(profileId),
+      historyBloc.fetchRatingHistory(profileId),
+      matchesBloc.fetchLastMatches(profileId),
+    ];
+    await Promise.all(reloads.map((reload) => reload.settled));
   }, [profileId, statsBloc, historyBloc, matchesBloc]);
 }
 
@@ -384,7 +402,7 @@ function PlayerBody({ player }: PlayerPageProps) {
       {profileId === undefined ? null : (
         <>
           <SectionTitle>{l10n?.stats ?? ''}</SectionTitle>
-          <StatsSection />
+          <StatsSection profileId={profileId} />
           <RatingHistorySection profileId={profileId} />
           <SectionTitle>{l10n?.lastMatches ?? ''}</SectionTitle>
           <LastMatchesSection profileId={profileId} />
@@ -455,6 +473,8 @@ const styles = StyleSheet.create({
   sectionTitleText: { fontSize: 18, fontWeight: '500' },
   caption: { fontSize: 12, marginTop: 4 },
   statGap: { marginTop: 8 },
+  statsNotice: { marginHorizontal: 14 },
+  historyNotice: { marginBottom: 8 },
   ratingSection: { padding: 16 },
   ratingHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   ratingTitles: { flex: 1 },

@@ -35,13 +35,22 @@ import { ProviderScope, valueProvider } from '../../lib/state/react/provider_sco
 const offline = () =>
   new ApiProviderError(new RestClientError(new TransportError(new TypeError('fetch failed'))));
 
+type Failing = boolean | readonly LeaderboardType[];
+
 interface Service {
   /** Leaderboards the player is ranked in. */
   ranked: LeaderboardType[];
-  statsFail: boolean;
-  historyFail: boolean;
+  /** All leaderboards fail (true) or those listed. */
+  statsFail: Failing;
+  historyFail: Failing;
+  /** The rating history answers something our reading cannot take. */
+  historyBug: boolean;
+  matchesFail: boolean;
   totalMatches: number;
 }
+
+const fails = (failing: Failing, type: LeaderboardType) =>
+  failing === true || (Array.isArray(failing) && failing.includes(type));
 
 /** A repository for one player, answering after 50 ms; records every call. */
 function fakeRepository(service: Service) {
@@ -64,7 +73,7 @@ function fakeRepository(service: Service) {
     leaderboard: (_game: Game, type: LeaderboardType, options?: LeaderboardOptions) => {
       calls.leaderboard.push([type, options]);
       return answer<Paged<Player>>(() => {
-        if (service.statsFail) throw offline();
+        if (fails(service.statsFail, type)) throw offline();
         const ranked = service.ranked.includes(type);
         return [createPage(0, 1), ranked ? [new Player({ rank: 4, rating: 1600 })] : []];
       });
@@ -72,7 +81,8 @@ function fakeRepository(service: Service) {
     playerRatingHistory: (_game: Game, type: LeaderboardType, count: number) => {
       calls.history.push([type, count]);
       return answer(() => {
-        if (service.historyFail) throw offline();
+        if (fails(service.historyFail, type)) throw offline();
+        if (service.historyBug) throw new TypeError('unreadable history');
         return [
           new RatingHistory(1500, new Date(2026, 0, 1)),
           new RatingHistory(1550, new Date(2026, 0, 5)),
@@ -82,6 +92,7 @@ function fakeRepository(service: Service) {
     playerMatches: (_game: Game, count: number, profileId: number, start: number) => {
       calls.matches.push([count, profileId, start]);
       return answer<Paged<Lobby>>(() => {
+        if (service.matchesFail) throw offline();
         const length = Math.max(0, Math.min(count, service.totalMatches - start));
         const items = Array.from(
           { length },
@@ -116,6 +127,8 @@ function renderPage(overrides: Partial<Service> = {}, player: Player = aldric, c
     ranked: [LeaderboardType.DEATHMATCH, LeaderboardType.RANDOM_MAP],
     statsFail: false,
     historyFail: false,
+    historyBug: false,
+    matchesFail: false,
     totalMatches: 12,
     ...overrides,
   };
@@ -304,13 +317,87 @@ describe('PlayerPage', () => {
     expect(screen.getByText('Last 25 entries')).toBeTruthy();
   });
 
-  it('a refresh of a player ranked nowhere still ends', async () => {
+  it('a player ranked nowhere gets "No ranked games yet" in place of the spinner', async () => {
     renderPage({ ranked: [] });
     await settle();
+    expect(within(screen.getByTestId('stats-empty')).getByText('No ranked games yet')).toBeTruthy();
+    expect(screen.queryAllByTestId('player-stat-item')).toHaveLength(0);
+    expect(screen.getByTestId('rating-history-chart')).toBeTruthy();
+    // The only spinner left is the last matches' loading row.
+    expect(screen.getAllByTestId('section-loading')).toHaveLength(1);
+  });
+
+  it.each<[string, Partial<Service>, (service: Service) => void]>([
+    [
+      'statistics had failed and the refresh finds no entry',
+      { ranked: [], statsFail: true },
+      (service) => (service.statsFail = false),
+    ],
+    ['the rating history fails in our own reading', {}, (service) => (service.historyBug = true)],
+    [
+      'everything fails',
+      {},
+      (service) => {
+        service.statsFail = true;
+        service.historyFail = true;
+        service.matchesFail = true;
+      },
+    ],
+  ])('pull-to-refresh ends when %s', async (_label, overrides, change) => {
+    const { service } = renderPage(overrides);
+    await settle();
+    change(service);
     pullToRefresh();
+    expect(refreshing()).toBe(true);
     await settle();
     expect(refreshing()).toBe(false);
-    expect(screen.getAllByTestId('section-loading').length).toBeGreaterThan(0);
+  });
+
+  it('shows the leaderboards that loaded and names those that failed, with "Try again"', async () => {
+    const { calls, service } = renderPage({
+      ranked: [LeaderboardType.UNRANKED, LeaderboardType.DEATHMATCH, LeaderboardType.RANDOM_MAP],
+      statsFail: [LeaderboardType.DEATHMATCH, LeaderboardType.TEAM_RANDOM_MAP],
+      historyFail: [LeaderboardType.RANDOM_MAP],
+    });
+    await settle();
+    expect(screen.getAllByTestId('player-stat-item')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('stats-partial-notice')).getByText(
+        'Could not load: Deathmatch, Team Random Map',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('rating-history-chart')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('rating-history-partial-notice')).getByText(
+        'Could not load: Random Map',
+      ),
+    ).toBeTruthy();
+
+    service.statsFail = false;
+    service.historyFail = false;
+    fireEvent.press(within(screen.getByTestId('stats-partial-notice')).getByText('Try again'));
+    fireEvent.press(
+      within(screen.getByTestId('rating-history-partial-notice')).getByText('Try again'),
+    );
+    await settle();
+    expect(calls.leaderboard).toHaveLength(10);
+    expect(calls.history.slice(5).map(([, count]) => count)).toEqual([25, 25, 25, 25, 25]);
+    expect(screen.getAllByTestId('player-stat-item')).toHaveLength(3);
+    expect(screen.queryByTestId('stats-partial-notice')).toBeNull();
+    expect(screen.queryByTestId('rating-history-partial-notice')).toBeNull();
+  });
+
+  it('a failure of the last matches offers "Try again", which loads the first page', async () => {
+    const { calls, service } = renderPage({ matchesFail: true });
+    await settle();
+    const placeholder = screen.getByTestId('last-matches-placeholder');
+    expect(within(placeholder).getByText('No Internet connection')).toBeTruthy();
+
+    service.matchesFail = false;
+    fireEvent.press(within(placeholder).getByText('Try again'));
+    await settle();
+    expect(calls.matches.at(-1)).toEqual([5, 1000001, 0]);
+    expect(screen.getAllByTestId('lobby-item')).toHaveLength(5);
   });
 
   it('"Steam profile" opens the profile address when the launcher can', async () => {

@@ -2,8 +2,9 @@ import type { GameCubit } from '../../../cubit/game_cubit';
 import { ApiProviderError } from '../../../errors/api_provider_error';
 import type { Lobby } from '../../../models/lobby';
 import type { ApiRepository } from '../../../repositories/api_repository';
-import { Bloc, type Emitter } from '../../../state/bloc';
-import type { StateSource } from '../../../state/state_source';
+import type { Emitter } from '../../../state/bloc';
+import type { FetchHandle } from '../../../state/event_settlement';
+import { SettlingBloc } from '../../../state/settling_bloc';
 import { debounceSequential } from '../../../state/transformers';
 import { FetchLastMatchesEvent, type LastMatchesEvent } from './last_matches_event';
 import {
@@ -25,7 +26,7 @@ export interface FetchLastMatchesOptions {
 }
 
 /** A player's most recent matches, page by page; owns the player screen's scroll controller. */
-export class LastMatchesBloc extends Bloc<LastMatchesEvent, LastMatchesState> {
+export class LastMatchesBloc extends SettlingBloc<LastMatchesEvent, LastMatchesState> {
   readonly scrollController = new ListScrollController();
 
   constructor(
@@ -33,7 +34,7 @@ export class LastMatchesBloc extends Bloc<LastMatchesEvent, LastMatchesState> {
     private readonly gameCubit: GameCubit,
   ) {
     super(new FetchingLastMatchesState([]));
-    this.on(FetchLastMatchesEvent, (event, emit) => this.fetch(event, emit), {
+    this.onSettling(FetchLastMatchesEvent, (event, emit) => this.fetch(event, emit), {
       transformer: debounceSequential(debounceMs),
     });
   }
@@ -42,9 +43,9 @@ export class LastMatchesBloc extends Bloc<LastMatchesEvent, LastMatchesState> {
   fetchLastMatches(
     profileId: number | undefined,
     { count = lastMatchesPageSize, matches = [], start = 0 }: FetchLastMatchesOptions = {},
-  ): StateSource<LastMatchesState> {
-    this.add(new FetchLastMatchesEvent(this.gameCubit.state, profileId, matches, start, count));
-    return this;
+  ): FetchHandle<LastMatchesState> {
+    const event = new FetchLastMatchesEvent(this.gameCubit.state, profileId, matches, start, count);
+    return this.addSettling(event);
   }
 
   private async fetch(event: FetchLastMatchesEvent, emit: Emitter<LastMatchesState>) {

@@ -13,18 +13,20 @@ export class FetchingRatingHistoryState extends RatingHistoryState {
 
 /**
  * The points of every leaderboard whose request succeeded, in declared order (maybe empty), and
- * how many points per leaderboard were asked for.
+ * how many points per leaderboard were asked for; `failed` names the leaderboards whose request
+ * failed, in the same order.
  */
 export class FetchedRatingHistoryState extends RatingHistoryState {
   constructor(
     readonly history: ReadonlyMap<LeaderboardType, readonly RatingHistory[]>,
     readonly count: number,
+    readonly failed: readonly LeaderboardType[] = [],
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.history, this.count];
+    return [this.history, this.count, this.failed];
   }
 }
 

@@ -12,14 +12,20 @@ export class FetchingPlayerStatsState extends PlayerStatsState {
   }
 }
 
-/** The player's entry per leaderboard, in the leaderboards' declared order. */
+/**
+ * The player's entry per leaderboard, in the leaderboards' declared order; empty when the player
+ * is ranked nowhere. `failed` names the leaderboards that could not be asked, in the same order.
+ */
 export class FetchedPlayerStatsState extends PlayerStatsState {
-  constructor(readonly stats: ReadonlyMap<LeaderboardType, Player>) {
+  constructor(
+    readonly stats: ReadonlyMap<LeaderboardType, Player>,
+    readonly failed: readonly LeaderboardType[] = [],
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.stats];
+    return [this.stats, this.failed];
   }
 }
 

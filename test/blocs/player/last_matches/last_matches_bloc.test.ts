@@ -121,6 +121,25 @@ describe('LastMatchesBloc', () => {
     ]);
   });
 
+  it('a fetch dropped for a later one is settled once that one is handled; closing settles the rest', async () => {
+    const { bloc } = setUp(20);
+    const settled: string[] = [];
+    const track = (name: string, handle: { settled: Promise<void> }) =>
+      void handle.settled.then(() => settled.push(name));
+    track('dropped', bloc.fetchLastMatches(7));
+    await advance(100);
+    track('handled', bloc.fetchLastMatches(7));
+    await advance(200);
+    expect(settled).toEqual([]);
+    await advance(200);
+    expect(settled).toEqual(['dropped', 'handled']);
+
+    track('pending', bloc.fetchLastMatches(7));
+    await bloc.close();
+    await advance(0);
+    expect(settled).toEqual(['dropped', 'handled', 'pending']);
+  });
+
   it('releases its scroll controller when closed', async () => {
     const { bloc } = setUp(0);
     const listener = jest.fn();

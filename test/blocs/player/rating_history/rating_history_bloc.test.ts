@@ -29,11 +29,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('RatingHistoryBloc', () => {
-  it('asks 25 points per leaderboard by default, keeping empty leaderboards', async () => {
+  it('asks 25 points of every leaderboard at once by default, keeping empty leaderboards', async () => {
     const points = [new RatingHistory(1500, new Date(0))];
     const { bloc, calls, states } = setUp({ RANDOM_MAP: points });
     bloc.fetchRatingHistory(7);
-    await advance(600);
+    // One round trip for all five.
+    await advance(110);
 
     expect(calls).toEqual(allLeaderboardTypes.map((type) => [Game.RSW2DE, type, 25, 7]));
     const history = (states.at(-1) as FetchedRatingHistoryState).history;
@@ -70,6 +71,10 @@ describe('RatingHistoryBloc', () => {
       LeaderboardType.DEATHMATCH,
       LeaderboardType.TEAM_DEATHMATCH,
       LeaderboardType.RANDOM_MAP,
+    ]);
+    expect((states[2] as FetchedRatingHistoryState).failed).toEqual([
+      LeaderboardType.UNRANKED,
+      LeaderboardType.TEAM_RANDOM_MAP,
     ]);
     expect(states).toHaveLength(3);
   });

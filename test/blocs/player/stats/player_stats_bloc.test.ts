@@ -17,8 +17,14 @@ import { advance, gameCubit, later, networkError, record } from '../../../suppor
 
 type Answer = Player | undefined | Error;
 
-/** Answers each leaderboard with its entry (none when absent), 100 ms later. */
-function setUp(answers: Partial<Record<LeaderboardType, Answer>>) {
+/**
+ * Answers each leaderboard with its entry (none when absent), 100 ms later unless `delays` says
+ * otherwise.
+ */
+function setUp(
+  answers: Partial<Record<LeaderboardType, Answer>>,
+  delays: Partial<Record<LeaderboardType, number>> = {},
+) {
   const calls: [Game, LeaderboardType, LeaderboardOptions | undefined, number][] = [];
   const repository = {
     leaderboard: (game: Game, type: LeaderboardType, options?: LeaderboardOptions) => {
@@ -27,7 +33,7 @@ function setUp(answers: Partial<Record<LeaderboardType, Answer>>) {
         const answer = answers[type];
         if (answer instanceof Error) return answer;
         return [createPage(0, 1), answer === undefined ? [] : [answer]];
-      });
+      }, delays[type]);
     },
   } as unknown as ApiRepository;
   const game = gameCubit();
@@ -39,20 +45,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PlayerStatsBloc', () => {
-  it('asks the five leaderboards one after another, for the edition selected at fetch time', async () => {
+  it('asks the five leaderboards at once, for the edition selected at fetch time', async () => {
     const entry = new Player({ name: 'Aldric', rank: 4 });
     const { bloc, calls, game, states } = setUp({ [LeaderboardType.RANDOM_MAP]: entry });
     expect(bloc.state).toBeInstanceOf(FetchingPlayerStatsState);
     game.select(Game.RSW2HD);
     bloc.fetchPlayerStats(7);
-    await advance(600);
+    await advance(110);
 
     expect(calls.map(([g, type, options]) => [g, type, options])).toEqual(
       allLeaderboardTypes.map((type) => [Game.RSW2HD, type, { profileId: 7 }]),
     );
-    // Sequential: each request starts once the one before has answered.
-    const starts = calls.map(([, , , at]) => at);
-    starts.slice(1).forEach((at, index) => expect(at - starts[index]!).toBeGreaterThanOrEqual(100));
+    // In parallel: one round trip for all five.
+    expect(new Set(calls.map(([, , , at]) => at)).size).toBe(1);
     expect(states).toEqual([
       new FetchingPlayerStatsState(),
       new FetchedPlayerStatsState(new Map([[LeaderboardType.RANDOM_MAP, entry]])),
@@ -62,16 +67,20 @@ describe('PlayerStatsBloc', () => {
     ]);
   });
 
-  it('reports the first failure, then the entries of the leaderboards that answered', async () => {
+  it('reports the first failure in declared order, then the entries that answered and what failed', async () => {
     const first = networkError();
     const [a, b, c] = [new Player({ rank: 1 }), new Player({ rank: 2 }), new Player({ rank: 3 })];
-    const { bloc, states } = setUp({
-      UNRANKED: a,
-      DEATHMATCH: first,
-      TEAM_DEATHMATCH: b,
-      RANDOM_MAP: networkError(),
-      TEAM_RANDOM_MAP: c,
-    });
+    // Answers arrive in another order than the leaderboards': the later failure comes first.
+    const { bloc, states } = setUp(
+      {
+        UNRANKED: a,
+        DEATHMATCH: first,
+        TEAM_DEATHMATCH: b,
+        RANDOM_MAP: networkError(),
+        TEAM_RANDOM_MAP: c,
+      },
+      { UNRANKED: 300, DEATHMATCH: 200, RANDOM_MAP: 50, TEAM_RANDOM_MAP: 10 },
+    );
     bloc.fetchPlayerStats(7);
     await advance(600);
 
@@ -84,12 +93,18 @@ describe('PlayerStatsBloc', () => {
           [LeaderboardType.TEAM_DEATHMATCH, b],
           [LeaderboardType.TEAM_RANDOM_MAP, c],
         ]),
+        [LeaderboardType.DEATHMATCH, LeaderboardType.RANDOM_MAP],
       ),
     ]);
     expect((states[1] as ErrorPlayerStatsState).error).toBe(first);
+    expect([...(states[2] as FetchedPlayerStatsState).stats.keys()]).toEqual([
+      LeaderboardType.UNRANKED,
+      LeaderboardType.TEAM_DEATHMATCH,
+      LeaderboardType.TEAM_RANDOM_MAP,
+    ]);
   });
 
-  it('all five failing gives only the first error; no entry anywhere gives nothing', async () => {
+  it('all five failing gives only the first error; ranked nowhere gives empty statistics', async () => {
     const first = networkError();
     const failing = setUp(
       Object.fromEntries(
@@ -105,7 +120,10 @@ describe('PlayerStatsBloc', () => {
       new FetchingPlayerStatsState(),
       new ErrorPlayerStatsState(first),
     ]);
-    expect(unranked.states).toEqual([new FetchingPlayerStatsState()]);
+    expect(unranked.states).toEqual([
+      new FetchingPlayerStatsState(),
+      new FetchedPlayerStatsState(new Map()),
+    ]);
   });
 
   it('a refresh keeps the statistics shown: no loading state in between', async () => {
@@ -124,16 +142,18 @@ describe('PlayerStatsBloc', () => {
     ]);
   });
 
-  it('a failure other than a service error emits nothing more and leaves the holder usable', async () => {
+  it('a failure other than a service error emits nothing more, settles the fetch and leaves the holder usable', async () => {
     const reported: unknown[] = [];
     setHolderErrorReporter((error) => reported.push(error));
     const bug = new TypeError('mapping bug');
     const answers: Partial<Record<LeaderboardType, Answer>> = { UNRANKED: bug };
     const { bloc, states } = setUp(answers);
-    bloc.fetchPlayerStats(7);
+    let settled = false;
+    void bloc.fetchPlayerStats(7).settled.then(() => (settled = true));
     await advance(600);
     expect(states).toEqual([new FetchingPlayerStatsState()]);
     expect(reported).toEqual([bug]);
+    expect(settled).toBe(true);
 
     const entry = new Player({ rank: 5 });
     answers.UNRANKED = entry;
