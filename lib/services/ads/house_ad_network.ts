@@ -75,7 +75,7 @@ export class HouseAdNetwork implements AdSdk {
     this.failureRate = settings.failureRate ?? 0;
     this.random = settings.random ?? Math.random;
     this.trackingAnswer = settings.trackingStatus ?? 'notSupported';
-    this.catalog = houseAds[settings.language ?? 'en'] ?? houseAds.en;
+    this.catalog = houseAds[settings.language ?? 'en'];
   }
 
   async initialize(): Promise<void> {
