@@ -6,7 +6,7 @@ import type { CrashReporter } from './services/crash_reporter';
 import { recordToolkitError } from './services/record_toolkit_error';
 import { setToolkitErrorHandler } from './services/toolkit_error_handler';
 import { setHolderErrorReporter } from './state/holder_error_reporter';
-import type { UncaughtErrorListener } from './services/uncaught_errors';
+import type { UncaughtErrorListener } from './services/uncaught_error_listener';
 
 /** What start-up needs of the platform, so the order can be checked in tests. */
 export interface StartupPlatform {

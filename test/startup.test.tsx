@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { formatRelativeTime } from '../lib/l10n/relative_time';
 import { MemoryCrashReporter } from '../lib/services/crash_reporter_memory';
-import type { UncaughtErrorListener } from '../lib/services/uncaught_errors';
+import type { UncaughtErrorListener } from '../lib/services/uncaught_error_listener';
 import { main, type StartupPlatform } from '../lib/startup';
 import { ErrorBoundary } from '../lib/widgets/error_boundary';
 

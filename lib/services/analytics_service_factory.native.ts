@@ -1,6 +1,7 @@
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 
 import type { AnalyticsService } from './analytics_service';
+import type { AnalyticsServiceFactoryModule } from './platform_modules';
 
 class FirebaseAnalyticsService implements AnalyticsService {
   private readonly analytics = getAnalytics();
@@ -10,6 +11,8 @@ class FirebaseAnalyticsService implements AnalyticsService {
   }
 }
 
-export function createAnalyticsService(): AnalyticsService {
-  return new FirebaseAnalyticsService();
-}
+export const { createAnalyticsService } = {
+  createAnalyticsService(): AnalyticsService {
+    return new FirebaseAnalyticsService();
+  },
+} satisfies AnalyticsServiceFactoryModule;

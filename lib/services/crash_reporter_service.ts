@@ -1,5 +1,6 @@
 import type { CrashReporter } from './crash_reporter';
 import { MemoryCrashReporter } from './crash_reporter_memory';
+import type { CrashReporterServiceModule } from './platform_modules';
 
 // The web build has no hosted crash reporting: reports stay in memory, and browser tests read
 // them from the window.
@@ -10,7 +11,8 @@ if (typeof window !== 'undefined') {
     shared.reports;
 }
 
-/** The single crash reporter of the process. */
-export function sharedCrashReporter(): CrashReporter {
-  return shared;
-}
+export const { sharedCrashReporter } = {
+  sharedCrashReporter(): CrashReporter {
+    return shared;
+  },
+} satisfies CrashReporterServiceModule;

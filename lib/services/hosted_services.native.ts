@@ -1,6 +1,10 @@
 import { getApp } from '@react-native-firebase/app';
 
-/** The default application is configured natively; this waits until it is reachable. */
-export async function initializeHostedServices(): Promise<void> {
-  getApp();
-}
+import type { HostedServicesModule } from './platform_modules';
+
+export const { initializeHostedServices } = {
+  /** The default application is configured natively; this waits until it is reachable. */
+  async initializeHostedServices(): Promise<void> {
+    getApp();
+  },
+} satisfies HostedServicesModule;

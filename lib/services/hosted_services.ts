@@ -1,2 +1,6 @@
-/** The web build has no hosted services to initialize. */
-export async function initializeHostedServices(): Promise<void> {}
+import type { HostedServicesModule } from './platform_modules';
+
+export const { initializeHostedServices } = {
+  /** The web build has no hosted services to initialize. */
+  async initializeHostedServices(): Promise<void> {},
+} satisfies HostedServicesModule;

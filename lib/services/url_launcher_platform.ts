@@ -1,17 +1,19 @@
-import type { UrlLauncher } from './url_launcher';
+import type { UrlLauncherPlatformModule } from './platform_modules';
 
 const webAddress = /^https?:\/\//i;
 
-/** The browser build: a new tab for web addresses. */
-export const platformUrlLauncher: UrlLauncher = {
-  async canLaunch(url) {
-    return (
-      webAddress.test(url) && typeof window !== 'undefined' && typeof window.open === 'function'
-    );
+export const { platformUrlLauncher } = {
+  /** The browser build: a new tab for web addresses. */
+  platformUrlLauncher: {
+    async canLaunch(url) {
+      return (
+        webAddress.test(url) && typeof window !== 'undefined' && typeof window.open === 'function'
+      );
+    },
+    async launch(url) {
+      // No handle on the opened tab, so that the opened page cannot reach back into the app.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    },
   },
-  async launch(url) {
-    // No handle on the opened tab, so that the opened page cannot reach back into the app.
-    window.open(url, '_blank', 'noopener,noreferrer');
-    return true;
-  },
-};
+} satisfies UrlLauncherPlatformModule;

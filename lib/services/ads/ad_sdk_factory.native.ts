@@ -1,10 +1,13 @@
+import type { AdSdkFactoryModule } from '../platform_modules';
 import type { AdSdk } from './ad_sdk';
 import { GoogleMobileAdsSdk } from './google_mobile_ads_sdk.native';
 
 let shared: AdSdk | undefined;
 
-/** The process's one ad SDK: the real mobile ad network. */
-export function sharedAdSdk(): AdSdk {
-  shared ??= new GoogleMobileAdsSdk();
-  return shared;
-}
+export const { sharedAdSdk } = {
+  /** The real mobile ad network. */
+  sharedAdSdk(): AdSdk {
+    shared ??= new GoogleMobileAdsSdk();
+    return shared;
+  },
+} satisfies AdSdkFactoryModule;

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { resolveLanguage } from '../../l10n/resolve_language';
+import type { AdSdkFactoryModule } from '../platform_modules';
 import type { AdSdk } from './ad_sdk';
 import { HouseAdNetwork, type HouseAdNetworkSettings } from './house_ad_network';
 
@@ -15,19 +16,21 @@ const defaultSettings: HouseAdNetworkSettings = { delayMs: 600, failureRate: 0 }
 
 let shared: HouseAdNetwork | undefined;
 
-/**
- * The web build has no real ad network (its SDK is native only): house ads take its place, with
- * a short delay so that slots are seen growing.
- */
-export function sharedAdSdk(): AdSdk {
-  if (shared !== undefined) return shared;
-  const host = typeof window === 'undefined' ? undefined : (window as AdNetworkWindow);
-  const language = resolveLanguage(getLocales().map((locale) => locale.languageTag));
-  shared = new HouseAdNetwork({
-    ...defaultSettings,
-    language,
-    ...host?.__tallyhornAdNetworkSettings,
-  });
-  if (host !== undefined) host.__tallyhornAdNetwork = shared;
-  return shared;
-}
+export const { sharedAdSdk } = {
+  /**
+   * The web build has no real ad network (its SDK is native only): house ads take its place,
+   * with a short delay so that slots are seen growing.
+   */
+  sharedAdSdk(): AdSdk {
+    if (shared !== undefined) return shared;
+    const host = typeof window === 'undefined' ? undefined : (window as AdNetworkWindow);
+    const language = resolveLanguage(getLocales().map((locale) => locale.languageTag));
+    shared = new HouseAdNetwork({
+      ...defaultSettings,
+      language,
+      ...host?.__tallyhornAdNetworkSettings,
+    });
+    if (host !== undefined) host.__tallyhornAdNetwork = shared;
+    return shared;
+  },
+} satisfies AdSdkFactoryModule;

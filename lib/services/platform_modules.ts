@@ -1,0 +1,48 @@
+import type { AdSdk } from './ads/ad_sdk';
+import type { AnalyticsService } from './analytics_service';
+import type { CrashReporter } from './crash_reporter';
+import type { ReviewPrompt } from './review_prompt';
+import type { UncaughtErrorListener } from './uncaught_error_listener';
+import type { UrlLauncher } from './url_launcher';
+
+// What each platform pair (`x.ts` for the web and tests, `x.native.ts` for phones) exports. Both
+// files of a pair build their exports as one object that `satisfies` the same shape, so the two
+// cannot drift apart: the bundler picks one file per platform and nothing else compares them.
+
+/** `ads/ad_sdk_factory` */
+export interface AdSdkFactoryModule {
+  /** The process's one ad SDK. */
+  sharedAdSdk(): AdSdk;
+}
+
+/** `analytics_service_factory` */
+export interface AnalyticsServiceFactoryModule {
+  createAnalyticsService(): AnalyticsService;
+}
+
+/** `crash_reporter_service` */
+export interface CrashReporterServiceModule {
+  /** The single crash reporter of the process. */
+  sharedCrashReporter(): CrashReporter;
+}
+
+/** `hosted_services` */
+export interface HostedServicesModule {
+  /** Resolves once the hosted services' default application is reachable. */
+  initializeHostedServices(): Promise<void>;
+}
+
+/** `uncaught_errors` */
+export interface UncaughtErrorsModule {
+  addUncaughtErrorListener(listener: UncaughtErrorListener): void;
+}
+
+/** `url_launcher_platform` */
+export interface UrlLauncherPlatformModule {
+  readonly platformUrlLauncher: UrlLauncher;
+}
+
+/** `review_prompt_platform` */
+export interface ReviewPromptPlatformModule {
+  readonly systemReviewPrompt: ReviewPrompt;
+}
