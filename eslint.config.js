@@ -3,6 +3,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const nativeOnlyPackages = [
+  'react-native-google-mobile-ads',
+  'expo-tracking-transparency',
+  'expo-store-review',
+];
+const nativeOnlyMessage =
+  'Native SDKs are imported only from *.native.ts(x) files, behind a web sibling.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -26,6 +34,21 @@ module.exports = defineConfig([
                 "Import one family, e.g. `import FontAwesome5 from '@expo/vector-icons/FontAwesome5'`.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The native SDKs load only on a phone (some break the web bundle, others throw there):
+    // the app reaches them from `*.native.ts(x)` files, behind a web sibling of the same shape.
+    files: ['lib/**/*.ts', 'lib/**/*.tsx'],
+    ignores: ['lib/**/*.native.ts', 'lib/**/*.native.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeOnlyPackages.map((name) => ({ name, message: nativeOnlyMessage })),
+          patterns: [{ group: ['@react-native-firebase/*'], message: nativeOnlyMessage }],
         },
       ],
     },

@@ -3,7 +3,8 @@ import { ReactNode, useEffect } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { useShowDialog } from '../routers/dialog_host';
 import { obtainPreferences } from '../services/preferences_store';
-import { systemReviewPrompt, type ReviewPrompt } from '../services/review_prompt';
+import type { ReviewPrompt } from '../services/review_prompt';
+import { systemReviewPrompt } from '../services/review_prompt_platform';
 import { RatingDialog, type RatingChoice } from './rating_dialog';
 import { RatingPrompt } from './rating_prompt';
 

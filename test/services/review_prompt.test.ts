@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { systemReviewPrompt } from '../../lib/services/review_prompt';
+import { systemReviewPrompt } from '../../lib/services/review_prompt_platform.native';
 
 jest.mock('expo-store-review', () => ({
   storeUrl: jest.fn(() => null),
