@@ -25,6 +25,13 @@ module.exports = {
       to: { path: '^lib/(pages|widgets|routers)/|\\.tsx$' },
     },
     {
+      name: 'services-never-import-views',
+      comment: 'Platform services know no screens: what they show is handed in from the view side.',
+      severity: 'error',
+      from: { path: '^lib/services/' },
+      to: { path: '^lib/(pages|widgets|routers|rating)/|\\.tsx$' },
+    },
+    {
       name: 'models-import-nothing-outward',
       severity: 'error',
       from: { path: '^lib/models/' },

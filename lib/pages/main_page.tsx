@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import { RunCubit } from '../cubit/run/run_cubit';
 import { FirstRunState, NonFirstRunState } from '../cubit/run/run_state';
-import { useAppLocalizations } from '../l10n/localizations_context';
-import { useShowDialog } from '../routers/dialog_host';
 import type { RoutedPage } from '../routers/routed_page';
 import { AdsService } from '../services/ads_service';
 import { useRead } from '../state/react/provider_scope';
 import { useWatch } from '../state/react/holder_hooks';
+import { useShowTrackingDialog } from '../widgets/ads/tracking_dialog_widget';
 import { MainTabs } from './main_tabs';
 import { WelcomePage } from './welcome_page';
 
@@ -26,11 +25,10 @@ export const MainPage: RoutedPage = function MainPage() {
 /** Starts the ad service when the main route is first built, without waiting for it. */
 MainPage.WrappedRoute = function MainPageRoute({ children }: { children: ReactNode }) {
   const adsService = useRead(AdsService);
-  const showDialog = useShowDialog();
-  const localizations = useAppLocalizations();
+  const showTrackingDialog = useShowTrackingDialog();
   useEffect(() => {
     // A failed start reaches the uncaught-error hooks.
-    void adsService.initializeAds({ showDialog, localizations });
-  }, [adsService, showDialog, localizations]);
+    void adsService.initializeAds({ showTrackingDialog });
+  }, [adsService, showTrackingDialog]);
   return children;
 };

@@ -1,7 +1,3 @@
-import { createElement, type ReactNode } from 'react';
-
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { TrackingDialogWidget } from '../widgets/ads/tracking_dialog_widget';
 import type { AdSdk } from './ads/ad_sdk';
 import type { CrashReporter } from './crash_reporter';
 
@@ -11,16 +7,10 @@ export const trackingAuthorizationErrorReason = 'Error asking IDFA tracking auth
 /** Pause between the explainer closing and the system's tracking prompt. */
 export const trackingPromptDelayMs = 200;
 
-/** Opens a dialog on the root navigator and completes once it has closed, however it closed. */
-export type ShowDialogFunction = <T>(
-  builder: (close: (result?: T) => void) => ReactNode,
-  options?: { readonly dismissible?: boolean },
-) => Promise<T | undefined>;
-
-/** Where the calling screen stands: how it opens dialogs and the texts in its scope. */
+/** What the calling screen offers the service; the screen builds the dialog, in its own texts. */
 export interface AdsDialogContext {
-  readonly showDialog: ShowDialogFunction;
-  readonly localizations: AppLocalizations | undefined;
+  /** Opens the tracking explainer on the root navigator; completes once it has closed, however. */
+  readonly showTrackingDialog: () => Promise<void>;
 }
 
 /** Starts the ad SDK, asking for tracking consent first where the platform wants it. */
@@ -57,9 +47,7 @@ export class GoogleAdsService extends AdsService {
 
   /** Opens the explainer; completes with true once it has closed, whichever way. */
   async showCustomTrackingDialog(context: AdsDialogContext): Promise<boolean> {
-    await context.showDialog<void>((close) =>
-      createElement(TrackingDialogWidget, { l10n: context.localizations, onOk: () => close() }),
-    );
+    await context.showTrackingDialog();
     return true;
   }
 

@@ -8,7 +8,8 @@ import { Platform } from 'react-native';
 import MobileAds from 'react-native-google-mobile-ads';
 
 import { lookupAppLocalizations } from '../../lib/l10n/lookup_app_localizations';
-import { DialogHost, useShowDialog } from '../../lib/routers/dialog_host';
+import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
+import { DialogHost } from '../../lib/routers/dialog_host';
 import { RootNavigationTracker } from '../../lib/routers/root_navigation_tracker';
 import { GoogleMobileAdsSdk } from '../../lib/services/ads/google_mobile_ads_sdk.native';
 import {
@@ -17,6 +18,7 @@ import {
   type AdsDialogContext,
 } from '../../lib/services/ads_service';
 import { MemoryCrashReporter } from '../../lib/services/crash_reporter_memory';
+import { useShowTrackingDialog } from '../../lib/widgets/ads/tracking_dialog_widget';
 
 const getStatus = jest.mocked(getTrackingPermissionsAsync);
 const requestStatus = jest.mocked(requestTrackingPermissionsAsync);
@@ -38,12 +40,7 @@ function deferred<T>() {
 function fakeDialogs() {
   const closers: (() => void)[] = [];
   const context: AdsDialogContext = {
-    localizations: undefined,
-    showDialog: <T,>(builder: (close: (result?: T) => void) => unknown) =>
-      new Promise<T | undefined>((resolve) => {
-        builder(() => undefined);
-        closers.push(() => resolve(undefined));
-      }),
+    showTrackingDialog: () => new Promise<void>((resolve) => closers.push(resolve)),
   };
   return { context, closers };
 }
@@ -168,17 +165,16 @@ describe('GoogleAdsService.initializeAds', () => {
     const pushes: string[] = [];
     const tracker = new RootNavigationTracker([{ didPush: (route) => pushes.push(route.name) }]);
     function Starter() {
-      const showDialog = useShowDialog();
-      useEffect(
-        () => void service.initializeAds({ showDialog, localizations: l10n }),
-        [showDialog],
-      );
+      const showTrackingDialog = useShowTrackingDialog();
+      useEffect(() => void service.initializeAds({ showTrackingDialog }), [showTrackingDialog]);
       return null;
     }
     render(
-      <DialogHost tracker={tracker}>
-        <Starter />
-      </DialogHost>,
+      <AppLocalizationsContext.Provider value={l10n}>
+        <DialogHost tracker={tracker}>
+          <Starter />
+        </DialogHost>
+      </AppLocalizationsContext.Provider>,
     );
     expect(await screen.findByText('Advertisement targeting')).toBeOnTheScreen();
     expect(screen.getByText(l10n.trackingDialogMessage)).toBeOnTheScreen();

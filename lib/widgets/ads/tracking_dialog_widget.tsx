@@ -1,4 +1,8 @@
+import { useCallback } from 'react';
+
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useShowDialog } from '../../routers/dialog_host';
 import { AlertDialog } from '../alert_dialog';
 
 /** Explains why the system is about to ask for tracking; its one button only closes it. */
@@ -16,4 +20,13 @@ export function TrackingDialogWidget({
       actions={[{ label: l10n?.ok ?? '', onPress: onOk }]}
     />
   );
+}
+
+/** Opens the explainer on the root navigator; resolves once it has closed, whichever way. */
+export function useShowTrackingDialog(): () => Promise<void> {
+  const showDialog = useShowDialog();
+  const l10n = useAppLocalizations();
+  return useCallback(async () => {
+    await showDialog<void>((close) => <TrackingDialogWidget l10n={l10n} onOk={() => close()} />);
+  }, [showDialog, l10n]);
 }
