@@ -6,6 +6,7 @@ import {
 } from '@react-native-firebase/crashlytics';
 
 import type { CrashReporter, ErrorReportOptions } from './crash_reporter';
+import type { CrashReporterServiceModule } from './platform_modules';
 
 /** Crash reporting on the hosted service; every report is non-fatal. */
 class FirebaseCrashReporter implements CrashReporter {
@@ -19,7 +20,11 @@ class FirebaseCrashReporter implements CrashReporter {
     if (options?.reason !== undefined) log(this.crashlytics, options.reason);
     for (const line of options?.information ?? []) log(this.crashlytics, line);
     const reported = error instanceof Error ? error : new Error(String(error));
-    if (stack !== undefined && reported.stack === undefined) reported.stack = stack;
+    // A thrown value that is not an error has no stack of its own: keep the one it came with,
+    // not the one of this wrapper.
+    if (stack !== undefined && (reported !== error || reported.stack === undefined)) {
+      reported.stack = stack;
+    }
     // The reason also names the report, so that reports group by what failed.
     recordError(this.crashlytics, reported, options?.reason);
   }
@@ -27,8 +32,9 @@ class FirebaseCrashReporter implements CrashReporter {
 
 let shared: CrashReporter | undefined;
 
-/** The single crash reporter of the process. */
-export function sharedCrashReporter(): CrashReporter {
-  shared ??= new FirebaseCrashReporter();
-  return shared;
-}
+export const { sharedCrashReporter } = {
+  sharedCrashReporter(): CrashReporter {
+    shared ??= new FirebaseCrashReporter();
+    return shared;
+  },
+} satisfies CrashReporterServiceModule;

@@ -29,12 +29,13 @@ describe('the hosted crash reporter', () => {
     expect(recorded).toHaveBeenCalledWith(expect.anything(), failure, 'Error fetching lobbies');
   });
 
-  it('reports a thrown value that is not an error as one, with the stack it was given', async () => {
-    await sharedCrashReporter().recordError('plain text', 'at somewhere');
+  it('wraps a thrown value that is not an error, keeping the stack it came with', async () => {
+    const given = 'Error: plain text\n    at loadLobbies (lobbies_bloc.ts:12:3)';
+    await sharedCrashReporter().recordError('plain text', given);
     const [, reported, name] = recorded.mock.calls[0] ?? [];
     expect(reported).toBeInstanceOf(Error);
     expect(reported?.message).toBe('plain text');
-    expect(reported?.stack).toContain('Error: plain text');
+    expect(reported?.stack).toBe(given);
     expect(name).toBeUndefined();
     expect(logged).not.toHaveBeenCalled();
   });
