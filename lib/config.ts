@@ -9,9 +9,13 @@ export const apiBaseUrl: string =
 export const profileUrlPrefix: string =
   process.env.EXPO_PUBLIC_PROFILE_URL_PREFIX || 'https://steamcommunity.com/profiles/';
 
-/** Native ad unit, the same on both platforms; defaults to the network's public native test unit. */
-export const nativeAdUnitId: string =
-  process.env.EXPO_PUBLIC_AD_UNIT_NATIVE || 'ca-app-pub-3940256099942544/2247696110';
+/** Native ad unit on Android; defaults to the network's public Android native test unit. */
+export const nativeAdUnitIdAndroid: string =
+  process.env.EXPO_PUBLIC_AD_UNIT_NATIVE_ANDROID || 'ca-app-pub-3940256099942544/2247696110';
+
+/** Native ad unit on iOS; defaults to the network's public iOS native test unit. */
+export const nativeAdUnitIdIos: string =
+  process.env.EXPO_PUBLIC_AD_UNIT_NATIVE_IOS || 'ca-app-pub-3940256099942544/3986624511';
 
 /** Interstitial unit on Android; defaults to the network's public interstitial test unit. */
 export const interstitialAdUnitIdAndroid: string =

@@ -1,5 +1,7 @@
-import { nativeAdUnitId } from '../config';
+import { Platform } from 'react-native';
+
 import type { AdSdk, NativeAd } from '../services/ads/ad_sdk';
+import { nativeAdUnitIdFor } from '../services/ads/native_ad_unit';
 import { Cubit } from '../state/cubit';
 import { Equatable } from '../state/equatable';
 
@@ -64,7 +66,7 @@ export class NativeAdCubit extends Cubit<NativeAdState> {
   ) {
     super(new NativeAdState());
     this.defaultFactoryId = options.defaultFactoryId;
-    this.adUnitId = options.adUnitId ?? nativeAdUnitId;
+    this.adUnitId = options.adUnitId ?? nativeAdUnitIdFor(Platform.OS);
   }
 
   /** Starts loading the slot's ad unless it is pending or loaded already. */

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { NativeAdCubit, NativeAdState, PendingNativeAd } from '../../lib/cubit/native_ad_cubit';
 import type {
   AdSdk,
@@ -49,6 +51,8 @@ const entries = (state: NativeAdState) =>
   );
 
 describe('NativeAdCubit.requestAd', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('marks the key pending, then holds the loaded ad', () => {
     const { sdk, loads } = scriptedSdk();
     const cubit = new NativeAdCubit(sdk, { adUnitId: 'unit' });
@@ -60,6 +64,17 @@ describe('NativeAdCubit.requestAd', () => {
 
     loads[0]?.load();
     expect(cubit.state.ad('10')).toBe(loads[0]?.ad);
+  });
+
+  it.each([
+    // The ad network's public native test units: each platform has its own.
+    ['android', 'ca-app-pub-3940256099942544/2247696110'],
+    ['ios', 'ca-app-pub-3940256099942544/3986624511'],
+  ])("requests from the build's %s native unit by default", (platform, unit) => {
+    jest.replaceProperty(Platform, 'OS', platform as typeof Platform.OS);
+    const { sdk, loads } = scriptedSdk();
+    new NativeAdCubit(sdk).requestAd();
+    expect(loads[0]?.request.adUnitId).toBe(unit);
   });
 
   it('asks once per key while pending or loaded', () => {
