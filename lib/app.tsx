@@ -23,6 +23,7 @@ import type { ObservedRoute } from './routers/navigator_observer';
 import { RootNavigationTracker } from './routers/root_navigation_tracker';
 import { useWatch } from './state/react/holder_hooks';
 import { appThemeFor, ThemePreferenceContext } from './theme/app_theme';
+import { statusBarStyleOn } from './theme/status_bar_style';
 import { ErrorBoundary } from './widgets/error_boundary';
 
 function pageRoutes(state: NavigationState | undefined): ObservedRoute[] {
@@ -55,6 +56,8 @@ function TallyhornApplication({ router }: { router: AppRouter }) {
         <SafeAreaProvider>
           <DialogHost tracker={tracker}>
             <RatingPromptHost>
+              {/* Over the app bars; screens without one set their own, mounted after this one. */}
+              <StatusBar style={statusBarStyleOn(theme.colors.appBar)} />
               <NavigationContainer
                 theme={theme.navigation}
                 linking={router.linking}
@@ -66,7 +69,6 @@ function TallyhornApplication({ router }: { router: AppRouter }) {
               >
                 <RootNavigator />
               </NavigationContainer>
-              <StatusBar style="light" />
             </RatingPromptHost>
           </DialogHost>
         </SafeAreaProvider>

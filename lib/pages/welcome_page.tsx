@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import {
   Image,
@@ -20,6 +21,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { useWatch } from '../state/react/holder_hooks';
 import { provider, ProviderScope, useRead } from '../state/react/provider_scope';
 import { useAppTheme } from '../theme/app_theme';
+import { statusBarStyleOn } from '../theme/status_bar_style';
 
 interface Slide {
   readonly header: string;
@@ -85,6 +87,8 @@ function Slides() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} onLayout={onLayout}>
+      {/* The slides have no app bar: the status bar stands on their background. */}
+      <StatusBar style={statusBarStyleOn(colors.background)} />
       <ScrollView
         ref={setScroller}
         horizontal
