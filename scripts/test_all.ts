@@ -1,10 +1,12 @@
-// `npm test`: typecheck, lint, unit and component tests, the web build, then the browser tests.
-// Ends with one plain line "N passed, N failed" totalling every suite, and fails on any failure.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+// `npm test`: typecheck, lint, unit and component tests, the web and phone builds, then the
+// browser tests. Ends with one plain line "N passed, N failed" totalling every suite, and fails
+// on any failure.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { describeExport } from './bundle_sizes';
 import { portFromEnv } from './free_port';
 
 const work = mkdtempSync(join(tmpdir(), 'tallyhorn-test-'));
@@ -35,6 +37,67 @@ function check(
   return ok;
 }
 
+interface Check {
+  readonly name: string;
+  readonly command: string;
+  readonly args: string[];
+  readonly env?: Record<string, string>;
+  /** Printed after the check's own output when it passed. */
+  readonly report?: () => string[];
+}
+
+/**
+ * Checks that share nothing, run at once; each one's output is printed in one piece when it ends.
+ * Resolves to whether each passed.
+ */
+async function checkTogether(checks: readonly Check[]): Promise<boolean[]> {
+  return Promise.all(
+    checks.map(
+      ({ name, command, args, env = {}, report }) =>
+        new Promise<boolean>((done) => {
+          const child = spawn(command, args, {
+            env: { ...process.env, ...env },
+            stdio: ['ignore', 'pipe', 'pipe'],
+          });
+          const output: Buffer[] = [];
+          child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+          child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+          child.on('close', (code) => {
+            const ok = code === 0;
+            console.log(`\n=== ${name}`);
+            process.stdout.write(Buffer.concat(output));
+            if (ok && report) console.log(report().join('\n'));
+            if (ok) passed++;
+            else failed++;
+            done(ok);
+          });
+        }),
+    ),
+  );
+}
+
+/**
+ * The phone's JavaScript bundle, built as a device build would fetch it, in its own folder and
+ * with its own Metro cache, so that it can run beside the other builds.
+ */
+function phoneExport(platform: 'android' | 'ios'): Check {
+  const outputDir = join(work, `export-${platform}`);
+  const cacheDir = join(work, `metro-${platform}`);
+  mkdirSync(cacheDir, { recursive: true });
+  return {
+    name: `${platform} build`,
+    command: 'npx',
+    args: ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir],
+    env: { TMPDIR: cacheDir },
+    report: () => {
+      const lines = describeExport(outputDir).map((line) => `${platform} ${line}`);
+      rmSync(outputDir, { recursive: true, force: true });
+      rmSync(cacheDir, { recursive: true, force: true });
+      return lines;
+    },
+  };
+}
+
 function readJson(path: string): unknown {
   try {
     return JSON.parse(readFileSync(path, 'utf8')) as unknown;
@@ -52,9 +115,27 @@ async function main(): Promise<void> {
   };
   const apiBaseUrl = `http://127.0.0.1:${ports.E2E_SERVICE_PORT}/api`;
 
-  check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+  await checkTogether([
+    { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
+    {
+      name: 'typecheck (phone resolution)',
+      command: 'npx',
+      args: ['tsc', '--noEmit', '-p', 'tsconfig.native.json'],
+    },
+  ]);
   check('lint', 'npx', ['eslint', '.']);
-  check('layering', 'npx', ['depcruise', 'lib', '--config', '.dependency-cruiser.cjs']);
+  await checkTogether([
+    {
+      name: 'layering',
+      command: 'npx',
+      args: ['depcruise', 'lib', '--config', '.dependency-cruiser.cjs'],
+    },
+    {
+      name: 'layering (phone resolution)',
+      command: 'npx',
+      args: ['depcruise', 'lib', '--config', '.dependency-cruiser.native.cjs'],
+    },
+  ]);
   check('picture index', process.execPath, [
     '--import',
     'tsx',
@@ -88,14 +169,23 @@ async function main(): Promise<void> {
   }
   if (!jestOk && (!jest || jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0)) failed++;
 
-  if (
-    check(
-      'web build',
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
-      { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
-    )
-  ) {
+  // The three builds and the native projects share nothing but the sources: they run at once.
+  const [webOk] = await checkTogether([
+    {
+      name: 'web build',
+      command: 'npx',
+      args: ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+      env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+    },
+    phoneExport('android'),
+    phoneExport('ios'),
+    {
+      name: 'native projects',
+      command: process.execPath,
+      args: ['--import', 'tsx', 'scripts/check_native_projects.ts'],
+    },
+  ]);
+  if (webOk) {
     const playwrightReport = join(work, 'playwright.json');
     const e2eOk = step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
       ...ports,
