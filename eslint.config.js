@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The package's root pulls the glyph maps and fonts of every icon family into the bundle.
+const iconPackageRoot = {
+  name: '@expo/vector-icons',
+  message: "Import one family, e.g. `import FontAwesome5 from '@expo/vector-icons/FontAwesome5'`.",
+};
+
 const nativeOnlyPackages = [
   'react-native-google-mobile-ads',
   'expo-tracking-transparency',
@@ -23,31 +29,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // Namespace-style imports such as fast-check's `fc.integer()` are intended.
       'import/no-named-as-default-member': 'off',
-      // The package's root pulls the glyph maps and fonts of every icon family into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one family, e.g. `import FontAwesome5 from '@expo/vector-icons/FontAwesome5'`.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [iconPackageRoot] }],
     },
   },
   {
     // The native SDKs load only on a phone (some break the web bundle, others throw there):
     // the app reaches them from `*.native.ts(x)` files, behind a web sibling of the same shape.
+    // This setting replaces the one above for these files, so it repeats the icon rule.
     files: ['lib/**/*.ts', 'lib/**/*.tsx'],
     ignores: ['lib/**/*.native.ts', 'lib/**/*.native.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeOnlyPackages.map((name) => ({ name, message: nativeOnlyMessage })),
+          paths: [
+            iconPackageRoot,
+            ...nativeOnlyPackages.map((name) => ({ name, message: nativeOnlyMessage })),
+          ],
           patterns: [{ group: ['@react-native-firebase/*'], message: nativeOnlyMessage }],
         },
       ],

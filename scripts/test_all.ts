@@ -55,6 +55,7 @@ async function checkTogether(checks: readonly Check[]): Promise<boolean[]> {
     checks.map(
       ({ name, command, args, env = {}, report }) =>
         new Promise<boolean>((done) => {
+          const started = Date.now();
           const child = spawn(command, args, {
             env: { ...process.env, ...env },
             stdio: ['ignore', 'pipe', 'pipe'],
@@ -64,7 +65,8 @@ async function checkTogether(checks: readonly Check[]): Promise<boolean[]> {
           child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
           child.on('close', (code) => {
             const ok = code === 0;
-            console.log(`\n=== ${name}`);
+            const seconds = Math.round((Date.now() - started) / 1000);
+            console.log(`\n=== ${name} (${seconds} s)`);
             process.stdout.write(Buffer.concat(output));
             if (ok && report) console.log(report().join('\n'));
             if (ok) passed++;
