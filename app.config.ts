@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 
+import type { SupportedLanguage } from './lib/l10n/app_localizations';
+
 // The hosted-services plugins fail without their platform files, so they are added only when a
 // file is present (paths from the environment, with the usual file names as defaults); a platform
 // whose own file is missing then fails to prebuild with the plugin's message naming it.
@@ -12,16 +14,30 @@ const hasIosFirebase = existsSync(googleServiceInfoPlist);
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
-// The system's tracking prompt follows the app's explainer, so it speaks the app's languages:
-// English in Info.plist itself, every language (English too) in its own InfoPlist.strings.
-const trackingPurpose = {
+// The system's tracking prompt follows the app's explainer, so it speaks every language of the
+// app: English in Info.plist itself, each language (English too) in its own InfoPlist.strings.
+const trackingPurpose: Record<SupportedLanguage, string> = {
   en: 'This identifier will be used to deliver personalized ads to you.',
   it: 'Questo identificatore verrà utilizzato per mostrarti annunci personalizzati.',
-} as const;
+  de: 'Diese Kennung wird verwendet, um dir personalisierte Werbung zu zeigen.',
+  fr: 'Cet identifiant sera utilisé pour vous proposer des publicités personnalisées.',
+  es: 'Este identificador se usará para mostrarte anuncios personalizados.',
+  pt: 'Este identificador será usado para mostrar anúncios personalizados para você.',
+  pl: 'Ten identyfikator będzie używany do wyświetlania Ci spersonalizowanych reklam.',
+  ru: 'Этот идентификатор будет использоваться для показа вам персонализированной рекламы.',
+  tr: 'Bu tanımlayıcı, sana kişiselleştirilmiş reklamlar göstermek için kullanılacak.',
+  zh: '此标识符将用于向你展示个性化广告。',
+  ja: 'この識別子は、あなたに合わせた広告を表示するために使用されます。',
+  ko: '이 식별자는 맞춤형 광고를 보여 드리는 데 사용됩니다.',
+};
+
+// iOS names these languages' strings by region or script: the app's Portuguese is Brazilian and
+// its Chinese Simplified.
+const iosLocaleNames: Partial<Record<SupportedLanguage, string>> = { pt: 'pt-BR', zh: 'zh-Hans' };
 
 const locales = Object.fromEntries(
   Object.entries(trackingPurpose).map(([language, text]) => [
-    language,
+    iosLocaleNames[language as SupportedLanguage] ?? language,
     { ios: { NSUserTrackingUsageDescription: text } },
   ]),
 );

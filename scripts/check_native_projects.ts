@@ -10,6 +10,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -17,6 +18,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { supportedLanguages } from '../lib/l10n/app_localizations';
 
 const projectRoot = resolve(__dirname, '..');
 
@@ -149,6 +152,19 @@ function stringsEntries(text: string): Record<string, string> {
   return entries;
 }
 
+/** The tracking purpose of each `<language>.lproj/InfoPlist.strings`, by language. */
+function localizedPurposes(supporting: string): Map<string, string> {
+  const purposes = new Map<string, string>();
+  if (!existsSync(supporting)) return purposes;
+  for (const entry of readdirSync(supporting)) {
+    const language = /^(.+)\.lproj$/.exec(entry)?.[1];
+    if (language === undefined) continue;
+    const strings = read(join(supporting, entry, 'InfoPlist.strings'));
+    purposes.set(language, stringsEntries(strings).NSUserTrackingUsageDescription ?? '');
+  }
+  return purposes;
+}
+
 function iosFindings(app: string, hosted: boolean): Finding[] {
   const ios = join(app, 'ios');
   const sources = join(ios, expected.name);
@@ -174,16 +190,21 @@ function iosFindings(app: string, hosted: boolean): Finding[] {
     expectEqual('iOS bundle id', [...bundleIds].join(','), expected.applicationId),
     expectEqual('iOS static frameworks', podProperties['ios.useFrameworks'], 'static'),
   ];
+  // Every language of the app has the purpose text: English and Italian word for word, the
+  // others as translations (not the English text).
+  const purposes = localizedPurposes(join(sources, 'Supporting'));
   for (const [language, text] of Object.entries(expected.trackingPurpose)) {
-    const strings = read(join(sources, 'Supporting', `${language}.lproj`, 'InfoPlist.strings'));
-    findings.push(
-      expectEqual(
-        `iOS tracking purpose (${language})`,
-        stringsEntries(strings).NSUserTrackingUsageDescription,
-        text,
-      ),
-    );
+    findings.push(expectEqual(`iOS tracking purpose (${language})`, purposes.get(language), text));
   }
+  const translated = [...purposes].filter(
+    ([language, text]) =>
+      language === 'en' || (text !== '' && text !== expected.trackingPurpose.en),
+  );
+  findings.push({
+    what: 'iOS tracking purpose languages',
+    read: translated.map(([language]) => language).join(', '),
+    ok: translated.length === supportedLanguages.length && translated.length === purposes.size,
+  });
   const appDelegate = read(join(sources, 'AppDelegate.swift'));
   findings.push(
     expectPresence(

@@ -42,7 +42,7 @@ interface Check {
   readonly command: string;
   readonly args: string[];
   readonly env?: Record<string, string>;
-  /** Printed after the check's own output when it passed. */
+  /** Printed when the check passed, in place of its own output (which is printed on failure). */
   readonly report?: () => string[];
 }
 
@@ -67,8 +67,8 @@ async function checkTogether(checks: readonly Check[]): Promise<boolean[]> {
             const ok = code === 0;
             const seconds = Math.round((Date.now() - started) / 1000);
             console.log(`\n=== ${name} (${seconds} s)`);
-            process.stdout.write(Buffer.concat(output));
             if (ok && report) console.log(report().join('\n'));
+            else process.stdout.write(Buffer.concat(output));
             if (ok) passed++;
             else failed++;
             done(ok);
@@ -89,7 +89,18 @@ function phoneExport(platform: 'android' | 'ios'): Check {
   return {
     name: `${platform} build`,
     command: 'npx',
-    args: ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir],
+    // Four bundler workers each: about 1.2 GB at the peak instead of 2 GB with one per core.
+    args: [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--clear',
+      '--max-workers',
+      '4',
+      '--output-dir',
+      outputDir,
+    ],
     env: { TMPDIR: cacheDir },
     report: () => {
       const lines = describeExport(outputDir).map((line) => `${platform} ${line}`);

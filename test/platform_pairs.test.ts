@@ -1,3 +1,6 @@
+// A platform pair declares what it exports in lib/services/platform_modules.ts (views:
+// lib/widgets/platform_modules.ts); both of its files build their exports as one object ending in
+// `} satisfies ThatModule;`, so the phone's and the web's type-checks hold them to one shape.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -34,9 +37,8 @@ describe('platform pairs', () => {
   it.each(pairs.map(([native, web]) => [native.slice(root.length + 1), native, web]))(
     '%s and its web sibling export against one contract',
     (_name, native, web) => {
-      const contract = contractOf(web);
-      expect(contract).toBeDefined();
-      expect(contractOf(native)).toBe(contract);
+      const contracts = { web: contractOf(web), native: contractOf(native) };
+      expect(contracts).toEqual({ web: expect.stringMatching(/Module$/), native: contracts.web });
     },
   );
 });
