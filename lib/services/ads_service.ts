@@ -9,7 +9,7 @@ export const trackingPromptDelayMs = 200;
 
 /** What the calling screen offers the service; the screen builds the dialog, in its own texts. */
 export interface AdsDialogContext {
-  /** Opens the tracking explainer on the root navigator; completes once it has closed, however. */
+  /** Opens the tracking explainer on the root navigator; resolves once it has closed, either way. */
   readonly showTrackingDialog: () => Promise<void>;
 }
 
