@@ -262,8 +262,7 @@ async function main(): Promise<void> {
     );
     const template = join(tempRoot, packed.output.trim().split('\n').pop() ?? '');
     if (packed.code !== 0 || !existsSync(template)) {
-      console.error(`Packing the project template failed:\n${packed.output}`);
-      process.exit(1);
+      throw new Error(`Packing the project template failed:\n${packed.output}`);
     }
     const cases: [Case, boolean][] = [
       ['without hosted services', false],
