@@ -12,7 +12,12 @@ const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL || `http://127.0.0.1:${s
 function run(script: string): ChildProcess {
   const child = spawn(process.execPath, ['--import', 'tsx', script], {
     stdio: 'inherit',
-    env: { ...process.env, PORT: String(servicePort), WEB_PORT: String(webPort) },
+    env: {
+      ...process.env,
+      PORT: String(servicePort),
+      WEB_PORT: String(webPort),
+      EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    },
   });
   children.push(child);
   return child;

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { endpointPaths, endpoints } from './api/endpoints';
 import { Query } from './api/query';
@@ -195,7 +196,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         resetMidAnswer(response, text, endpoint.labelledJson);
         return;
       }
-      sendText(response, 200, text, endpoint.labelledJson);
+      sendAnswer(request, response, text, endpoint.labelledJson);
     } catch (error) {
       // A fault of the service itself: answer it, never bring the process down.
       if (!response.headersSent) {
@@ -299,6 +300,31 @@ function sendJson(
   onFinish?: () => void,
 ): void {
   sendText(response, status, JSON.stringify(body), labelledJson, onFinish);
+}
+
+/**
+ * Sends a whole answer, gzipped when the client takes it (browsers and the phone's network stack
+ * do) and it is worth it: a list of lobbies shrinks to a tenth, which a slow network feels.
+ */
+function sendAnswer(
+  request: IncomingMessage,
+  response: ServerResponse,
+  text: string | Buffer,
+  labelledJson: boolean,
+): void {
+  response.setHeader('Vary', 'Accept-Encoding');
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  if (Buffer.byteLength(text) < 1024 || !/\bgzip\b(?!;\s*q=0(?:\.0*)?\b)/i.test(accepted)) {
+    sendText(response, 200, text, labelledJson);
+    return;
+  }
+  const bytes = gzipSync(text, { level: 6 });
+  response.writeHead(200, {
+    'Content-Type': contentType(labelledJson),
+    'Content-Encoding': 'gzip',
+    'Content-Length': bytes.length,
+  });
+  response.end(bytes);
 }
 
 /** Sends the headers and half of the body, then resets the connection. */

@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
+import { gunzipSync } from 'node:zlib';
 
 export interface HttpAnswer {
   readonly status: number;
@@ -8,9 +9,13 @@ export interface HttpAnswer {
 }
 
 /** One request over a fresh connection; network failures reject with the socket's error. */
-export function fetchText(url: string, method = 'GET'): Promise<HttpAnswer> {
+export function fetchText(
+  url: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<HttpAnswer> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method, agent: false }, (incoming) => {
+    const outgoing = request(url, { method, headers, agent: false }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', reject);
@@ -22,7 +27,10 @@ export function fetchText(url: string, method = 'GET'): Promise<HttpAnswer> {
         resolve({
           status: incoming.statusCode ?? 0,
           headers: incoming.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
+          text: (incoming.headers['content-encoding'] === 'gzip'
+            ? gunzipSync(Buffer.concat(chunks))
+            : Buffer.concat(chunks)
+          ).toString('utf8'),
         });
       });
     });

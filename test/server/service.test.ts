@@ -113,6 +113,18 @@ describe('bad requests get a JSON error, and the service keeps serving', () => {
     expect(answer.headers['access-control-allow-origin']).toBe('*');
   });
 
+  test('answers are gzipped for a client that takes it, and the same once unpacked', async () => {
+    const url = `${service.baseUrl}/lobbies?game=rsw2de`;
+    const plain = await fetchText(url);
+    const packed = await fetchText(url, 'GET', { 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(Number(packed.headers['content-length'])).toBeLessThan(plain.text.length / 3);
+    expect(packed.text).toBe(plain.text);
+    const refused = await fetchText(url, 'GET', { 'Accept-Encoding': 'gzip;q=0' });
+    expect(refused.headers['content-encoding']).toBeUndefined();
+  });
+
   test('repeated query keys are refused', async () => {
     const answer = await fetchText(
       `${service.baseUrl}/leaderboard?game=rsw2de&leaderboard_id=3&start=0&start=-1`,
