@@ -5,6 +5,12 @@
 export const apiBaseUrl: string =
   process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8787/api';
 
+/** How long a request may take, whole answer included, before it fails as unreachable (ms). */
+export const requestTimeoutMs: number = positiveInteger(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  15_000,
+);
+
 /** Address prefix of a player's public profile page; the platform id is appended. */
 export const profileUrlPrefix: string =
   process.env.EXPO_PUBLIC_PROFILE_URL_PREFIX || 'https://steamcommunity.com/profiles/';
@@ -24,3 +30,8 @@ export const interstitialAdUnitIdAndroid: string =
 /** Interstitial unit on iOS; defaults to the network's public interstitial test unit. */
 export const interstitialAdUnitIdIos: string =
   process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_IOS || 'ca-app-pub-3940256099942544/4411468910';
+
+function positiveInteger(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { apiBaseUrl } from '../config';
+import { apiBaseUrl, requestTimeoutMs } from '../config';
 import { RestClient } from '../providers/rest_client';
 import { ServiceBaseAddress } from '../providers/service_base_address';
 import { sharedAdSdk } from '../services/ads/ad_sdk_factory';
@@ -22,7 +22,7 @@ export function Providers({ children }: { children: ReactNode }) {
           RestClient,
           (read) => {
             const baseAddress = read(ServiceBaseAddress);
-            return new RestClient(() => baseAddress.current);
+            return new RestClient(() => baseAddress.current, { timeoutMs: requestTimeoutMs });
           },
           { close: false },
         ),

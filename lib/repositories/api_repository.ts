@@ -25,6 +25,8 @@ export interface LeaderboardOptions {
   readonly count?: number;
   readonly search?: string;
   readonly start?: number;
+  /** Gives up on the request. */
+  readonly signal?: AbortSignal;
 }
 
 /** How far back the recent matches go, in milliseconds. */
@@ -52,17 +54,21 @@ export class ApiRepository {
     leaderboardType: LeaderboardType,
     options: LeaderboardOptions = {},
   ): Promise<Paged<Player>> {
-    const answer = await this.request('Error fetching leaderboard', () =>
-      this.restClient.leaderboard(
-        this.gameMapper.toDTO(game),
-        this.leaderboardMapper.toDTO(leaderboardType),
-        {
-          count: options.count,
-          profileId: options.profileId,
-          search: options.search,
-          start: options.start,
-        },
-      ),
+    const answer = await this.request(
+      'Error fetching leaderboard',
+      () =>
+        this.restClient.leaderboard(
+          this.gameMapper.toDTO(game),
+          this.leaderboardMapper.toDTO(leaderboardType),
+          {
+            count: options.count,
+            profileId: options.profileId,
+            search: options.search,
+            start: options.start,
+          },
+          options.signal,
+        ),
+      options.signal,
     );
     return [
       this.pageMapper.fromDTO(answer),
@@ -93,23 +99,31 @@ export class ApiRepository {
   }
 
   /** The matches of the last ten minutes. */
-  async matches(game: Game): Promise<readonly Lobby[]> {
+  async matches(game: Game, signal?: AbortSignal): Promise<readonly Lobby[]> {
     const since = Math.trunc(Math.trunc(this.now().getTime() - recentMatchesWindowMs) / 1000);
-    const answer = await this.request('Error fetching matches', () =>
-      this.restClient.matches(this.gameMapper.toDTO(game), since),
+    const answer = await this.request(
+      'Error fetching matches',
+      () => this.restClient.matches(this.gameMapper.toDTO(game), since, signal),
+      signal,
     );
     return this.mapLobbies(answer);
   }
 
-  async lobbies(game: Game): Promise<readonly Lobby[]> {
-    const answer = await this.request('Error fetching lobbies', () =>
-      this.restClient.lobbies(this.gameMapper.toDTO(game)),
+  async lobbies(game: Game, signal?: AbortSignal): Promise<readonly Lobby[]> {
+    const answer = await this.request(
+      'Error fetching lobbies',
+      () => this.restClient.lobbies(this.gameMapper.toDTO(game), signal),
+      signal,
     );
     return this.mapLobbies(answer);
   }
 
-  async match(matchId: string | undefined): Promise<Lobby> {
-    const answer = await this.request('Error fetching match', () => this.restClient.match(matchId));
+  async match(matchId: string | undefined, signal?: AbortSignal): Promise<Lobby> {
+    const answer = await this.request(
+      'Error fetching match',
+      () => this.restClient.match(matchId, signal),
+      signal,
+    );
     return this.lobbyMapper.fromDTO(answer);
   }
 
@@ -119,9 +133,13 @@ export class ApiRepository {
     count: number,
     profileId: number | undefined,
     start: number,
+    signal?: AbortSignal,
   ): Promise<Paged<Lobby>> {
-    const answer = await this.request('Error fetching player matches', () =>
-      this.restClient.playerMatches(this.gameMapper.toDTO(game), count, profileId, start),
+    const answer = await this.request(
+      'Error fetching player matches',
+      () =>
+        this.restClient.playerMatches(this.gameMapper.toDTO(game), count, profileId, start, signal),
+      signal,
     );
     return [createPage(start, answer.length), this.mapLobbies(answer)];
   }
@@ -131,14 +149,19 @@ export class ApiRepository {
     leaderboardType: LeaderboardType,
     count: number,
     profileId: number | undefined,
+    signal?: AbortSignal,
   ): Promise<readonly RatingHistory[]> {
-    const answer = await this.request('Error fetching player rating history', () =>
-      this.restClient.playerRatingHistory(
-        this.gameMapper.toDTO(game),
-        this.leaderboardMapper.toDTO(leaderboardType),
-        count,
-        profileId,
-      ),
+    const answer = await this.request(
+      'Error fetching player rating history',
+      () =>
+        this.restClient.playerRatingHistory(
+          this.gameMapper.toDTO(game),
+          this.leaderboardMapper.toDTO(leaderboardType),
+          count,
+          profileId,
+          signal,
+        ),
+      signal,
     );
     return answer.map((point) => this.ratingHistoryMapper.fromDTO(point));
   }
@@ -147,12 +170,20 @@ export class ApiRepository {
     return answer.map((lobby) => this.lobbyMapper.fromDTO(lobby));
   }
 
-  /** Runs the call; on failure records one non-fatal report and fails with ApiProviderError. */
-  private async request<T>(reason: string, call: () => Promise<T>): Promise<T> {
+  /**
+   * Runs the call; on failure records one non-fatal report and fails with ApiProviderError. A
+   * request its caller gave up on is no fault: it fails without a report.
+   */
+  private async request<T>(
+    reason: string,
+    call: () => Promise<T>,
+    signal: AbortSignal | undefined,
+  ): Promise<T> {
     try {
       return await call();
     } catch (failure) {
       const error = failure instanceof RestClientError ? failure : new RestClientError(failure);
+      if (signal?.aborted === true) throw new ApiProviderError(error);
       try {
         await this.crashReporter.recordError(error, error.stack, { reason });
       } catch {

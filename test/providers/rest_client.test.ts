@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
+import { RequestCancelledError } from '../../lib/errors/request_cancelled_error';
 import { RestClientError } from '../../lib/errors/rest_client_error';
 import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
 import { RestClient } from '../../lib/providers/rest_client';
@@ -14,6 +15,7 @@ let server: Server;
 let handler: Handler;
 let requests: string[];
 let client: RestClient;
+let baseUrl: string;
 
 function reply(body: string, status = 200, contentType = 'application/json'): Handler {
   return (_request, response) => {
@@ -39,7 +41,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  client = new RestClient(`http://127.0.0.1:${port}/api`);
+  baseUrl = `http://127.0.0.1:${port}/api`;
+  client = new RestClient(baseUrl);
 });
 
 afterAll(async () => {
@@ -215,5 +218,62 @@ describe('failures', () => {
   it('a malformed address is a generic error', async () => {
     const error = await failure(() => new RestClient('not a url').lobbies('x'));
     expect(error.localizedString(l10n)).toBe('Generic error');
+  });
+});
+
+describe('time-out and cancellation', () => {
+  const timeoutMs = 300;
+  // Replies that never end: no answer at all, or headers and half a body.
+  const hanging: [string, Handler][] = [
+    ['no answer', () => undefined],
+    [
+      'a body that stops half-way',
+      (_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+        response.write('[{"name":"half');
+      },
+    ],
+  ];
+  const timedClient = () => new RestClient(baseUrl, { timeoutMs });
+
+  // Ends the hanging replies; the pause lets the client's pool see those connections close.
+  afterEach(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+  it.each(hanging)('%s fails as unreachable once the time-out is over', async (_label, hang) => {
+    handler = hang;
+    const started = Date.now();
+    const error = await failure(() => timedClient().lobbies('rsw2de'));
+    const elapsed = Date.now() - started;
+    expect(error.localizedString(l10n)).toBe('No Internet connection');
+    expect(elapsed).toBeGreaterThanOrEqual(timeoutMs - 20);
+    expect(elapsed).toBeLessThan(timeoutMs + 2000);
+  });
+
+  it('an answer within the time-out is read as usual', async () => {
+    handler = (request, response) => setTimeout(() => reply('[]')(request, response), 50);
+    await expect(timedClient().lobbies('rsw2de')).resolves.toEqual([]);
+  });
+
+  it.each(hanging)('a request given up on during %s ends at once', async (_label, hang) => {
+    handler = hang;
+    const controller = new AbortController();
+    const pending = failure(() => timedClient().match('1', controller.signal));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    controller.abort();
+    const error = await pending;
+    expect(Date.now() - started).toBeLessThan(timeoutMs);
+    expect(error.error).toBeInstanceOf(RequestCancelledError);
+  });
+
+  it('a request whose signal is already aborted is never sent', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const error = await failure(() => client.lobbies('rsw2de', controller.signal));
+    expect(error.error).toBeInstanceOf(RequestCancelledError);
+    expect(requests).toEqual([]);
   });
 });

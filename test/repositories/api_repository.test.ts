@@ -198,19 +198,28 @@ describe('results', () => {
   });
 });
 
-const operations: [string, (repository: ApiRepository) => Promise<unknown>, string][] = [
+const operations: [
+  string,
+  (repository: ApiRepository, signal?: AbortSignal) => Promise<unknown>,
+  string,
+][] = [
   [
     'leaderboard',
-    (r) => r.leaderboard(Game.RSW2DE, LeaderboardType.UNRANKED, { start: 0, count: 25 }),
+    (r, signal) =>
+      r.leaderboard(Game.RSW2DE, LeaderboardType.UNRANKED, { start: 0, count: 25, signal }),
     'Error fetching leaderboard',
   ],
-  ['matches', (r) => r.matches(Game.RSW2DE), 'Error fetching matches'],
-  ['lobbies', (r) => r.lobbies(Game.RSW2DE), 'Error fetching lobbies'],
-  ['match', (r) => r.match('m-1'), 'Error fetching match'],
-  ['playerMatches', (r) => r.playerMatches(Game.RSW2DE, 20, 1, 0), 'Error fetching player matches'],
+  ['matches', (r, signal) => r.matches(Game.RSW2DE, signal), 'Error fetching matches'],
+  ['lobbies', (r, signal) => r.lobbies(Game.RSW2DE, signal), 'Error fetching lobbies'],
+  ['match', (r, signal) => r.match('m-1', signal), 'Error fetching match'],
+  [
+    'playerMatches',
+    (r, signal) => r.playerMatches(Game.RSW2DE, 20, 1, 0, signal),
+    'Error fetching player matches',
+  ],
   [
     'playerRatingHistory',
-    (r) => r.playerRatingHistory(Game.RSW2DE, LeaderboardType.RANDOM_MAP, 100, 1),
+    (r, signal) => r.playerRatingHistory(Game.RSW2DE, LeaderboardType.RANDOM_MAP, 100, 1, signal),
     'Error fetching player rating history',
   ],
 ];
@@ -246,6 +255,18 @@ describe('failures', () => {
       reporter.failure = new Error('reporter down');
       const error = await failure(call(repository));
       expect(error.error).toBe(cause);
+    },
+  );
+
+  it.each(operations)(
+    '%s given up on by its caller hands the signal on and fails without a report',
+    async (_name, call) => {
+      const controller = new AbortController();
+      controller.abort();
+      client.failure = new RestClientError(new Error('cancelled'));
+      await failure(call(repository, controller.signal));
+      expect(client.calls[0]).toContain(controller.signal);
+      expect(reporter.reports).toEqual([]);
     },
   );
 
