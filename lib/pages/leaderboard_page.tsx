@@ -5,6 +5,7 @@ import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { LeaderboardBloc } from '../blocs/leaderboard/leaderboard_bloc';
 import {
   ErrorLeaderboardState,
+  ErrorNextPageLeaderboardState,
   FetchedLeaderboardState,
   FetchingLeaderboardState,
 } from '../blocs/leaderboard/leaderboard_state';
@@ -98,6 +99,21 @@ function Placeholder({ error, onRetry }: { error?: ApiProviderError; onRetry: ()
   );
 }
 
+/** The loading row of a page that failed: its error and "Try again" for that page. */
+function NextPageError({ error, onRetry }: { error: ApiProviderError; onRetry: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.nextPageError}>
+      <CourtesyPlaceholder
+        title={error.localizedString(l10n)}
+        actionLabel={l10n?.tryAgain ?? ''}
+        onAction={onRetry}
+        testID="next-page-error"
+      />
+    </View>
+  );
+}
+
 interface PagingPosition {
   readonly start: number;
   readonly count: number;
@@ -107,11 +123,14 @@ function LeaderboardList({
   players,
   finished,
   paging,
+  pageError,
   onRefresh,
 }: {
   players: readonly Player[];
   finished: boolean;
   paging?: PagingPosition;
+  /** The next page failed: the loading row shows it, and the list asks for nothing by itself. */
+  pageError?: ApiProviderError;
   onRefresh: () => Promise<void>;
 }) {
   const bloc = useRead(LeaderboardBloc);
@@ -161,7 +180,10 @@ function LeaderboardList({
       itemBuilder={itemBuilder}
       adBuilder={adBuilder}
       finished={finished}
-      onLoadMore={paging === undefined ? undefined : onLoadMore}
+      onLoadMore={paging === undefined || pageError !== undefined ? undefined : onLoadMore}
+      loadingRow={
+        pageError === undefined ? null : <NextPageError error={pageError} onRetry={onLoadMore} />
+      }
       padding={{ top: 8, bottom: 8 }}
       refreshControl={
         <RefreshControl
@@ -188,6 +210,7 @@ function LeaderboardBody({ onRefresh }: { onRefresh: () => Promise<void> }) {
         players={state.players}
         finished={state.finished}
         paging={{ start: state.start, count: state.count }}
+        pageError={state instanceof ErrorNextPageLeaderboardState ? state.error : undefined}
         onRefresh={onRefresh}
       />
     );
@@ -270,6 +293,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   placeholder: { flex: 1, justifyContent: 'center' },
+  nextPageError: { paddingVertical: 8 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menu: {
     alignSelf: 'flex-end',

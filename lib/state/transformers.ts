@@ -7,9 +7,14 @@ export interface EventIntake<E> {
 
 /**
  * Builds the intake of one registration. `handle` queues an event for handling and resolves once
- * all of that event's states have been emitted (or the event was dropped by close).
+ * all of that event's states have been emitted (or its handling was ended early). `cancel` ends
+ * the handling of this registration's queued and running events at once: their later states are
+ * dropped and their requests aborted.
  */
-export type EventTransformer<E> = (handle: (event: E) => Promise<void>) => EventIntake<E>;
+export type EventTransformer<E> = (
+  handle: (event: E) => Promise<void>,
+  cancel: () => void,
+) => EventIntake<E>;
 
 /** Every event is handled, one after another in arrival order. */
 export function sequential<E>(): EventTransformer<E> {
@@ -19,39 +24,87 @@ export function sequential<E>(): EventTransformer<E> {
   });
 }
 
+/** Every event supersedes the one still being handled: only the newest one's answer counts. */
+export function restartable<E>(): EventTransformer<E> {
+  return (handle, cancel) => ({
+    add(event) {
+      cancel();
+      void handle(event);
+    },
+    close: () => undefined,
+  });
+}
+
+export interface DebounceOptions<E> {
+  /**
+   * Whether `incoming` takes the place of `waiting`, the event still in its wait; when not,
+   * `incoming` is dropped. By default the newer event always wins.
+   */
+  readonly replaces?: (waiting: E, incoming: E) => boolean;
+  /**
+   * Whether `event`, once its wait is over, ends the handling under way instead of waiting for
+   * it. By default it waits.
+   */
+  readonly supersedes?: (event: E) => boolean;
+}
+
 /**
- * An event is handled only after `ms` without a newer one, and older ones are dropped. Events that
- * arrive while this registration's event is being handled are held until it is done, then pass
- * the wait like any burst: only the last of them is handled, `ms` later.
+ * The registration's first event is handled at once. After it, an event is handled only after
+ * `ms` without a newer one, and older ones are dropped. An event whose wait ends while another is
+ * being handled either supersedes it (see `supersedes`) or is held until that handling is done and
+ * then waits `ms` again, like any burst: only the last of them is handled.
  */
-export function debounceSequential<E>(ms: number): EventTransformer<E> {
-  return (handle) => {
+export function debounceSequential<E>(
+  ms: number,
+  options: DebounceOptions<E> = {},
+): EventTransformer<E> {
+  const replaces = options.replaces ?? (() => true);
+  const supersedes = options.supersedes ?? (() => false);
+  return (handle, cancel) => {
     let latest: { readonly event: E } | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let handling = false;
+    // The handling under way, if any; a superseded one ends without clearing a newer one.
+    let current: Promise<void> | undefined;
+    let first = true;
     let closed = false;
 
     const restartTimer = (): void => {
       clearTimeout(timer);
       timer = setTimeout(release, ms);
     };
+    const start = (event: E): void => {
+      const handling = handle(event);
+      current = handling;
+      void handling.then(() => {
+        if (current !== handling) return;
+        current = undefined;
+        if (latest !== undefined && !closed) restartTimer();
+      });
+    };
     const release = (): void => {
       timer = undefined;
       const next = latest;
-      latest = undefined;
       if (next === undefined || closed) return;
-      handling = true;
-      void handle(next.event).then(() => {
-        handling = false;
-        if (latest !== undefined && !closed) restartTimer();
-      });
+      if (current !== undefined) {
+        // Held until the handling under way is done, unless it takes that one's place.
+        if (!supersedes(next.event)) return;
+        cancel();
+      }
+      latest = undefined;
+      start(next.event);
     };
 
     return {
       add(event) {
         if (closed) return;
+        if (first) {
+          first = false;
+          start(event);
+          return;
+        }
+        if (latest !== undefined && !replaces(latest.event, event)) return;
         latest = { event };
-        if (!handling) restartTimer();
+        restartTimer();
       },
       close() {
         closed = true;

@@ -31,6 +31,8 @@ export interface InfiniteListViewProps {
    */
   readonly onLoadMore?: () => void;
   readonly padding?: EdgeInsets;
+  /** Shown in the loading row in place of the spinner (a failed page: its error, "Try again"). */
+  readonly loadingRow?: ReactElement | null;
   /** Pull-to-refresh control around the list. */
   readonly refreshControl?: ReactElement<RefreshControlProps>;
   readonly testID?: string;
@@ -44,6 +46,7 @@ export function InfiniteListView({
   finished,
   onLoadMore,
   padding,
+  loadingRow,
   refreshControl,
   testID,
 }: InfiniteListViewProps) {
@@ -55,6 +58,7 @@ export function InfiniteListView({
     ({ item: position }) => {
       const at = pagedListPositionAt(position, itemCount, finished);
       if (at.kind === 'loading') {
+        if (loadingRow) return loadingRow;
         return (
           <View testID="infinite-list-loading" style={styles.loading}>
             <ActivityIndicator size="large" color={colors.accent} />
@@ -63,7 +67,7 @@ export function InfiniteListView({
       }
       return at.kind === 'ad' ? adBuilder(position) : itemBuilder(at.index);
     },
-    [adBuilder, itemBuilder, itemCount, finished, colors.accent],
+    [adBuilder, itemBuilder, itemCount, finished, loadingRow, colors.accent],
   );
 
   const onScroll = useCallback(

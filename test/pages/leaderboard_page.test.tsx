@@ -13,7 +13,9 @@ import { LeaderboardPage } from '../../lib/pages/leaderboard_page';
 import { ApiRepository, type LeaderboardOptions } from '../../lib/repositories/api_repository';
 import { routedScreen } from '../../lib/routers/routed_screen';
 import { valueProvider } from '../../lib/state/react/provider_scope';
+import { GameCubit } from '../../lib/cubit/game_cubit';
 import { renderScreen, settle as settleFor } from '../support/app_harness';
+import { gameCubit } from '../support/holder_fakes';
 
 /** A page, a failure, or an answer that arrives when the test resolves it. */
 type Answer = Paged<Player> | Error | Promise<Paged<Player>>;
@@ -45,8 +47,17 @@ const status500 = () =>
 
 const LeaderboardScreen = routedScreen(LeaderboardPage);
 
-function renderPage(repository: ApiRepository) {
-  renderScreen(LeaderboardScreen, [valueProvider(ApiRepository, repository)]);
+/**
+ * Renders the tab as it is opened in the app: after the lobbies tab, so the edition has been read
+ * already. With `editionUnread` the tab itself creates the edition holder, which reads it.
+ */
+async function renderPage(repository: ApiRepository, { editionUnread = false } = {}) {
+  const edition = gameCubit();
+  await edition.loadSelectedGame();
+  renderScreen(LeaderboardScreen, [
+    valueProvider(ApiRepository, repository),
+    ...(editionUnread ? [] : [valueProvider(GameCubit, edition)]),
+  ]);
 }
 
 /** Past both debounces, letting the answers arrive. */
@@ -68,19 +79,19 @@ describe('LeaderboardPage', () => {
     const { leaderboard, repository } = fakeRepository([
       page(0, [player('Aldric', 7), player('Nameless')]),
     ]);
-    renderPage(repository);
+    await renderPage(repository);
 
     expect(screen.getAllByTestId('shimmed-row')).toHaveLength(10);
     await settle();
 
     expect(screen.queryByTestId('shimmed-list')).toBeNull();
     expect(screen.getByText('Nameless')).toBeTruthy();
-    // The edition's first announcement and the page's own request collapse into one.
     expect(leaderboard).toHaveBeenCalledTimes(1);
     expect(leaderboard).toHaveBeenCalledWith(Game.RSW2DE, LeaderboardType.UNRANKED, {
       search: undefined,
       start: 0,
       count: 25,
+      signal: expect.any(AbortSignal),
     });
 
     // Only the row with a profile id is a tap target.
@@ -95,9 +106,24 @@ describe('LeaderboardPage', () => {
     expect(screen.getByText('Profile of Aldric')).toBeTruthy();
   });
 
+  it('asks again when the edition is read at start, keeping the rows shown meanwhile', async () => {
+    let arrive: (answer: Paged<Player>) => void = () => undefined;
+    const again = new Promise<Paged<Player>>((resolve) => (arrive = resolve));
+    const { leaderboard, repository } = fakeRepository([page(0, [player('Aldric', 7)]), again]);
+    await renderPage(repository, { editionUnread: true });
+    await settle(10);
+    expect(screen.getByText('Aldric')).toBeTruthy();
+    await settle();
+    expect(leaderboard).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Aldric')).toBeTruthy();
+    expect(screen.queryByTestId('shimmed-list')).toBeNull();
+    await act(async () => arrive(page(0, [player('Brannoc', 8)])));
+    expect(screen.getByText('Brannoc')).toBeTruthy();
+  });
+
   it('shows "No results" for an empty first page, and "Try again" reloads', async () => {
     const { leaderboard, repository } = fakeRepository([page(0, [])]);
-    renderPage(repository);
+    await renderPage(repository);
     await settle();
 
     expect(screen.getByText('No results')).toBeTruthy();
@@ -118,7 +144,7 @@ describe('LeaderboardPage', () => {
     let arrive: (answer: Paged<Player>) => void = () => undefined;
     const retried = new Promise<Paged<Player>>((resolve) => (arrive = resolve));
     const { leaderboard, repository } = fakeRepository([failure(), retried]);
-    renderPage(repository);
+    await renderPage(repository);
     await settle();
 
     expect(screen.getByText(message)).toBeTruthy();
@@ -137,7 +163,7 @@ describe('LeaderboardPage', () => {
 
   it('reloads with the type chosen from the picker, which marks the current type', async () => {
     const { leaderboard, repository } = fakeRepository([]);
-    renderPage(repository);
+    await renderPage(repository);
     await settle();
 
     fireEvent.press(screen.getByTestId('leaderboard-type-picker'));

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../lib/state/bloc';
 import { setHolderErrorReporter } from '../../lib/state/holder_error_reporter';
+import { restartable } from '../../lib/state/transformers';
 
 abstract class TestEvent {}
 class Run extends TestEvent {
@@ -179,5 +180,39 @@ describe('Bloc', () => {
       }
     }
     expect(() => new TwiceBloc()).toThrow(/Keep already has a handler/);
+  });
+});
+
+describe('Bloc ending a handling early', () => {
+  it('runs the next event at once, even when the superseded handler never returns', async () => {
+    class Stuck {}
+    const log: string[] = [];
+    class StuckBloc extends Bloc<Stuck, string> {
+      constructor() {
+        super('idle');
+        this.on(
+          Stuck,
+          async (_event, emit) => {
+            log.push(`start, signal aborted ${emit.signal.aborted}`);
+            emit.signal.addEventListener('abort', () => log.push(`aborted, done ${emit.isDone}`));
+            emit('waiting');
+            await new Promise(() => undefined);
+          },
+          { transformer: restartable() },
+        );
+      }
+    }
+    const bloc = new StuckBloc();
+    bloc.add(new Stuck());
+    await settle();
+    bloc.add(new Stuck());
+    await settle();
+    expect(log).toEqual([
+      'start, signal aborted false',
+      'aborted, done true',
+      'start, signal aborted false',
+    ]);
+    await bloc.close();
+    expect(log.at(-1)).toBe('aborted, done true');
   });
 });

@@ -14,6 +14,11 @@ export class FetchLeaderboardEvent extends LeaderboardEvent {
     readonly players: readonly Player[],
     start: number,
     count: number,
+    /**
+     * A fetch from the top that leaves the list on screen until the new page arrives, when that
+     * list was fetched for the same edition, type and search (the edition read again at start).
+     */
+    readonly keepShown = false,
   ) {
     super(start, count);
   }

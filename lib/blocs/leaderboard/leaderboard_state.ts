@@ -37,7 +37,26 @@ export class FetchedLeaderboardState extends FetchingLeaderboardState {
   }
 }
 
-/** The last fetch failed. */
+/**
+ * The rows fetched so far stay; the page after them failed. The screen shows the error where the
+ * next page would load, with "Try again" asking for that page again.
+ */
+export class ErrorNextPageLeaderboardState extends FetchedLeaderboardState {
+  constructor(
+    players: readonly Player[],
+    start: number,
+    count: number,
+    readonly error: ApiProviderError,
+  ) {
+    super(players, start, count, false);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.players, this.start, this.count, this.error];
+  }
+}
+
+/** The first page failed: there is nothing to show but the error. */
 export class ErrorLeaderboardState extends LeaderboardState {
   constructor(readonly error: ApiProviderError) {
     super();

@@ -1,6 +1,7 @@
 import { LeaderboardBloc } from '../../../lib/blocs/leaderboard/leaderboard_bloc';
 import {
   ErrorLeaderboardState,
+  ErrorNextPageLeaderboardState,
   FetchedLeaderboardState,
   FetchingLeaderboardState,
   type LeaderboardState,
@@ -65,15 +66,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('LeaderboardBloc', () => {
-  it('fetches the first page after the event debounce, showing placeholders first', async () => {
+  it('fetches the first page at once, showing placeholders first', async () => {
     const { bloc, calls, states } = setUp();
     bloc.fetchLeaderboard();
-    await advance(240);
-    expect(calls).toHaveLength(0);
-    await advance(400);
+    await advance(10);
     expect(calls).toEqual([
       { game: Game.RSW2DE, type: LeaderboardType.UNRANKED, search: undefined, start: 0, count: 25 },
     ]);
+    await advance(100);
     expect(states[0]).toEqual(new FetchingLeaderboardState([]));
     const fetched = states[1] as FetchedLeaderboardState;
     expect(fetched).toBeInstanceOf(FetchedLeaderboardState);
@@ -176,33 +176,106 @@ describe('LeaderboardBloc', () => {
     ]);
   });
 
-  it('a type change followed within 250 ms by a refresh makes one request with the new type', async () => {
+  it('after the first page, a type change and a refresh within 250 ms make one request', async () => {
     const { bloc, calls, typeCubit } = setUp();
+    bloc.fetchLeaderboard();
+    await advance(600);
     typeCubit.select(LeaderboardType.DEATHMATCH);
     await advance(100);
     bloc.fetchLeaderboard();
     await advance(700);
-    expect(calls.map((call) => call.type)).toEqual([LeaderboardType.DEATHMATCH]);
+    expect(calls.map((call) => call.type)).toEqual([
+      LeaderboardType.UNRANKED,
+      LeaderboardType.DEATHMATCH,
+    ]);
   });
 
-  it('holds events during a slow request, then handles only the last', async () => {
-    const { bloc, calls, typeCubit } = setUp(fullPage, 2000);
+  it('a fetch from the top supersedes a slow request, whose answer never shows', async () => {
+    const { bloc, calls, states, typeCubit } = setUp(fullPage, 2000);
     bloc.fetchLeaderboard();
     await advance(400);
     typeCubit.select(LeaderboardType.TEAM_DEATHMATCH);
     typeCubit.select(LeaderboardType.TEAM_RANDOM_MAP);
-    await advance(1000);
-    expect(calls).toHaveLength(1);
-    await advance(2500);
+    await advance(300);
     expect(calls.map((call) => call.type)).toEqual([
       LeaderboardType.UNRANKED,
       LeaderboardType.TEAM_RANDOM_MAP,
     ]);
+    await advance(3000);
+    expect(states.filter((state) => state instanceof FetchedLeaderboardState)).toHaveLength(1);
   });
 
-  it('a failed later page replaces the list with the error; other failures keep the state', async () => {
+  describe('a next page never mixes two lists', () => {
+    /** Loads the first page, then runs `change` and asks for the next page of the old list. */
+    async function loadMoreAround(change: (context: ReturnType<typeof setUp>) => void) {
+      const context = setUp();
+      context.bloc.fetchLeaderboard();
+      await advance(600);
+      const old = context.bloc.state as FetchedLeaderboardState;
+      change(context);
+      await advance(50);
+      context.bloc.fetchLeaderboard({ start: 25, count: 25, players: old.players });
+      await advance(1000);
+      return context;
+    }
+
+    it.each([
+      ['a type change', ({ typeCubit }) => typeCubit.select(LeaderboardType.TEAM_DEATHMATCH)],
+      ['an edition change', ({ gameCubit }) => gameCubit.select(Game.RSW2HD)],
+      ['a refresh', ({ bloc }) => bloc.fetchLeaderboard()],
+    ] as [string, (context: ReturnType<typeof setUp>) => void][])(
+      'the old list asking for more after %s is dropped; the new list starts at rank 1',
+      async (_label, change) => {
+        const { calls, bloc } = await loadMoreAround(change);
+        expect(calls.map((call) => call.start)).toEqual([0, 0]);
+        const shown = bloc.state as FetchedLeaderboardState;
+        expect(shown.players.map((player) => player.rank)).toEqual(
+          Array.from({ length: 25 }, (_, index) => index + 1),
+        );
+      },
+    );
+
+    it('a next page of the old list that arrives during the new first page is dropped', async () => {
+      const { bloc, calls, typeCubit } = setUp(fullPage, 1000);
+      bloc.fetchLeaderboard();
+      await advance(1100);
+      const old = bloc.state as FetchedLeaderboardState;
+      typeCubit.select(LeaderboardType.DEATHMATCH);
+      await advance(400); // the new first page is in flight
+      bloc.fetchLeaderboard({ start: 25, count: 25, players: old.players });
+      await advance(3000);
+      expect(calls.map((call) => [call.type, call.start])).toEqual([
+        [LeaderboardType.UNRANKED, 0],
+        [LeaderboardType.DEATHMATCH, 0],
+      ]);
+      expect((bloc.state as FetchedLeaderboardState).players).toHaveLength(25);
+    });
+
+    it('a next page in flight is superseded by a fetch from the top', async () => {
+      const { bloc, calls, states, typeCubit } = setUp(fullPage, 1000);
+      bloc.fetchLeaderboard();
+      await advance(1100);
+      const first = bloc.state as FetchedLeaderboardState;
+      bloc.fetchLeaderboard({ start: 25, count: 25, players: first.players });
+      await advance(400);
+      typeCubit.select(LeaderboardType.RANDOM_MAP);
+      await advance(2000);
+      expect(calls.map((call) => [call.type, call.start])).toEqual([
+        [LeaderboardType.UNRANKED, 0],
+        [LeaderboardType.UNRANKED, 25],
+        [LeaderboardType.RANDOM_MAP, 0],
+      ]);
+      const lengths = states
+        .filter((state) => state instanceof FetchedLeaderboardState)
+        .map((state) => (state as FetchedLeaderboardState).players.length);
+      expect(lengths).toEqual([25, 25]);
+      expect(calls.at(-1)?.type).toBe(LeaderboardType.RANDOM_MAP);
+    });
+  });
+
+  it('a failed later page keeps the rows; "Try again" asks for that page only', async () => {
     let fail: Error | undefined;
-    const { bloc, states } = setUp((call) => fail ?? fullPage(call));
+    const { bloc, calls, states } = setUp((call) => fail ?? fullPage(call));
     bloc.fetchLeaderboard();
     await advance(600);
     const page = states.at(-1) as FetchedLeaderboardState;
@@ -210,7 +283,26 @@ describe('LeaderboardBloc', () => {
     fail = error;
     bloc.fetchLeaderboard({ start: 25, count: 25, players: page.players });
     await advance(600);
-    expect(states.at(-1)).toEqual(new ErrorLeaderboardState(error));
+    expect(states.at(-1)).toEqual(new ErrorNextPageLeaderboardState(page.players, 0, 25, error));
+
+    fail = undefined;
+    const failed = bloc.state as ErrorNextPageLeaderboardState;
+    bloc.fetchLeaderboard({
+      start: failed.start + failed.count,
+      count: failed.count,
+      players: failed.players,
+    });
+    await advance(600);
+    expect(calls.map((call) => call.start)).toEqual([0, 25, 25]);
+    expect((bloc.state as FetchedLeaderboardState).players).toHaveLength(50);
+  });
+
+  it('a failed first page shows the error; other failures keep the state', async () => {
+    let fail: Error | undefined = networkError();
+    const { bloc, states } = setUp((call) => fail ?? fullPage(call));
+    bloc.fetchLeaderboard();
+    await advance(600);
+    expect(states.at(-1)).toBeInstanceOf(ErrorLeaderboardState);
 
     fail = new TypeError('not a provider error');
     bloc.fetchLeaderboard();

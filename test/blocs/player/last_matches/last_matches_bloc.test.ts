@@ -50,16 +50,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('LastMatchesBloc', () => {
-  it('loads 5 from the start 250 ms after the request, for the edition of that moment', async () => {
+  it('loads 5 from the start at once, for the edition of that moment', async () => {
     const { bloc, calls, game, states } = setUp(12);
     expect(bloc.state).toEqual(new FetchingLastMatchesState([]));
     game.select(Game.RSW2HD);
     bloc.fetchLastMatches(7);
-    await advance(240);
-    expect(calls).toEqual([]);
-    await advance(200);
-
+    await advance(10);
     expect(calls).toEqual([[Game.RSW2HD, 5, 7, 0]]);
+    await advance(200);
     expect(states).toEqual([
       new FetchingLastMatchesState([]),
       new FetchedLastMatchesState(expect.any(Array) as never, 0, 5, false),
