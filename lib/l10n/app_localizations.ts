@@ -93,6 +93,10 @@ export abstract class AppLocalizations {
   abstract readonly winningTeam: string;
   /** match page: the players' average rating */
   abstract averageRating(n: number): string;
+  /** lobby page notice once the service no longer knows the lobby */
+  abstract readonly lobbyClosed: string;
+  /** notice above a list kept after a failed refresh; `ago` is a relative time ("3 minutes ago") */
+  abstract updatedAgo(ago: string): string;
   /** ranked tag */
   abstract readonly ranked: string;
   /** server tag of the server "westindia" */

@@ -61,6 +61,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   averageRating(n: number): string {
     return `Durchschnittswertung: ${n}`;
   }
+  readonly lobbyClosed = 'Diese Lobby ist nicht mehr offen';
+  updatedAgo(ago: string): string {
+    return `Aktualisiert ${ago}`;
+  }
   readonly ranked = 'Gewertet';
   readonly serverWestIndia = 'Indien (West)';
   readonly serverWestEurope = 'Europa (West)';

@@ -59,6 +59,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   averageRating(n: number): string {
     return `Average rating: ${n}`;
   }
+  readonly lobbyClosed = 'This lobby is no longer open';
+  updatedAgo(ago: string): string {
+    return `Updated ${ago}`;
+  }
   readonly ranked = 'Ranked';
   readonly serverWestIndia = 'West India';
   readonly serverWestEurope = 'West Europe';

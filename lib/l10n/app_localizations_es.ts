@@ -61,6 +61,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   averageRating(n: number): string {
     return `Puntuación media: ${n}`;
   }
+  readonly lobbyClosed = 'Esta sala ya no está abierta';
+  updatedAgo(ago: string): string {
+    return `Actualizado ${ago}`;
+  }
   readonly ranked = 'Clasificatoria';
   readonly serverWestIndia = 'India (Oeste)';
   readonly serverWestEurope = 'Europa (Oeste)';

@@ -62,6 +62,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   averageRating(n: number): string {
     return `Classement moyen${nbsp}: ${n}`;
   }
+  readonly lobbyClosed = "Ce salon n'est plus ouvert";
+  updatedAgo(ago: string): string {
+    return `Mis à jour ${ago}`;
+  }
   readonly ranked = 'Classé';
   readonly serverWestIndia = 'Inde (Ouest)';
   readonly serverWestEurope = 'Europe (Ouest)';

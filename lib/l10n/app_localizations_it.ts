@@ -61,6 +61,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   averageRating(n: number): string {
     return `Punteggio medio: ${n}`;
   }
+  readonly lobbyClosed = 'Questa lobby non è più aperta';
+  updatedAgo(ago: string): string {
+    return `Aggiornato ${ago}`;
+  }
   readonly ranked = 'Classificata';
   readonly serverWestIndia = 'India (Ovest)';
   readonly serverWestEurope = 'Europa (Ovest)';

@@ -60,6 +60,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   averageRating(n: number): string {
     return `平均レート：${n}`;
   }
+  readonly lobbyClosed = 'このロビーはもう開いていません';
+  updatedAgo(ago: string): string {
+    return `${ago}に更新`;
+  }
   readonly ranked = 'ランク戦';
   readonly serverWestIndia = 'インド西部';
   readonly serverWestEurope = '西ヨーロッパ';

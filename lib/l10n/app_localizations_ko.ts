@@ -59,6 +59,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   averageRating(n: number): string {
     return `평균 레이팅: ${n}`;
   }
+  readonly lobbyClosed = '이 로비는 더 이상 열려 있지 않습니다';
+  updatedAgo(ago: string): string {
+    return `${ago}에 업데이트됨`;
+  }
   readonly ranked = '랭크';
   readonly serverWestIndia = '인도 서부';
   readonly serverWestEurope = '유럽 서부';

@@ -61,6 +61,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   averageRating(n: number): string {
     return `Średni ranking: ${n}`;
   }
+  readonly lobbyClosed = 'To lobby nie jest już otwarte';
+  updatedAgo(ago: string): string {
+    return `Zaktualizowano ${ago}`;
+  }
   readonly ranked = 'Rankingowa';
   readonly serverWestIndia = 'Indie (zachód)';
   readonly serverWestEurope = 'Europa (zachód)';

@@ -60,6 +60,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   averageRating(n: number): string {
     return `Pontuação média: ${n}`;
   }
+  readonly lobbyClosed = 'Esta sala não está mais aberta';
+  updatedAgo(ago: string): string {
+    return `Atualizado ${ago}`;
+  }
   readonly ranked = 'Ranqueada';
   readonly serverWestIndia = 'Índia (Oeste)';
   readonly serverWestEurope = 'Europa (Oeste)';

@@ -61,6 +61,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   averageRating(n: number): string {
     return `Средний рейтинг: ${n}`;
   }
+  readonly lobbyClosed = 'Это лобби больше не открыто';
+  updatedAgo(ago: string): string {
+    return `Обновлено ${ago}`;
+  }
   readonly ranked = 'Рейтинговая';
   readonly serverWestIndia = 'Индия (запад)';
   readonly serverWestEurope = 'Европа (запад)';

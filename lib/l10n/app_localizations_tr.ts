@@ -60,6 +60,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   averageRating(n: number): string {
     return `Ortalama puan: ${n}`;
   }
+  readonly lobbyClosed = 'Bu lobi artık açık değil';
+  updatedAgo(ago: string): string {
+    return `${ago} güncellendi`;
+  }
   readonly ranked = 'Dereceli';
   readonly serverWestIndia = 'Hindistan (Batı)';
   readonly serverWestEurope = 'Avrupa (Batı)';

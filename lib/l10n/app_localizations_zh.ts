@@ -58,6 +58,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   averageRating(n: number): string {
     return `平均积分：${n}`;
   }
+  readonly lobbyClosed = '此房间已不再开放';
+  updatedAgo(ago: string): string {
+    return `更新于${ago}`;
+  }
   readonly ranked = '排位';
   readonly serverWestIndia = '印度西部';
   readonly serverWestEurope = '欧洲西部';

@@ -28,8 +28,18 @@ import { WebRefreshButton } from '../widgets/web_refresh_button';
 
 function contentOf(state: LobbiesState): LobbyListContent {
   if (state instanceof FetchedLobbiesState) return { kind: 'fetched', lobbies: state.lobbies };
-  if (state instanceof ErrorLobbiesState) return { kind: 'error', error: state.error };
-  return { kind: 'fetching' };
+  if (state instanceof ErrorLobbiesState) {
+    const { error, stale } = state;
+    return {
+      kind: 'error',
+      error,
+      stale: stale === undefined ? undefined : { lobbies: stale.items, fetchedAt: stale.fetchedAt },
+    };
+  }
+  return {
+    kind: 'fetching',
+    lobbies: state instanceof FetchingLobbiesState ? state.lobbies : undefined,
+  };
 }
 
 /** The lobbies tab: the open lobbies of the chosen edition, searchable by name or match id. */

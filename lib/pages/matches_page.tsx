@@ -28,8 +28,18 @@ import { WebRefreshButton } from '../widgets/web_refresh_button';
 
 function contentOf(state: MatchesState): LobbyListContent {
   if (state instanceof FetchedMatchesState) return { kind: 'fetched', lobbies: state.matches };
-  if (state instanceof ErrorMatchesState) return { kind: 'error', error: state.error };
-  return { kind: 'fetching' };
+  if (state instanceof ErrorMatchesState) {
+    const { error, stale } = state;
+    return {
+      kind: 'error',
+      error,
+      stale: stale === undefined ? undefined : { lobbies: stale.items, fetchedAt: stale.fetchedAt },
+    };
+  }
+  return {
+    kind: 'fetching',
+    lobbies: state instanceof FetchingMatchesState ? state.matches : undefined,
+  };
 }
 
 /** The matches tab: the matches of the last ten minutes, searchable by name or match id. */

@@ -13,12 +13,20 @@ import { LobbyItem } from './items/lobby_item';
 import { ListViewAds } from './list_view_ads';
 import { filterLobbies } from './lobby_search_filter';
 import { ShimmedList } from './shimmed_list';
+import { StaleListNotice } from './stale_list_notice';
 
-/** What the list shows: placeholder rows while loading, the lobbies, or the failure. */
+/**
+ * What the list shows: while loading, the list fetched before (or placeholder rows); the lobbies;
+ * or the failure, above the list fetched before when there is one.
+ */
 export type LobbyListContent =
-  | { readonly kind: 'fetching' }
+  | { readonly kind: 'fetching'; readonly lobbies?: readonly Lobby[] }
   | { readonly kind: 'fetched'; readonly lobbies: readonly Lobby[] }
-  | { readonly kind: 'error'; readonly error: LocalizedError };
+  | {
+      readonly kind: 'error';
+      readonly error: LocalizedError;
+      readonly stale?: { readonly lobbies: readonly Lobby[]; readonly fetchedAt: Date };
+    };
 
 export interface LobbyListViewProps {
   readonly content: LobbyListContent;
@@ -135,31 +143,46 @@ export function LobbyListView({
 }: LobbyListViewProps) {
   // The ad holder's states rebuild the list too, so slots pick up their ads.
   useWatch(NativeAdCubit);
+  const l10n = useAppLocalizations();
   const searching = search !== undefined && search !== '';
+
+  const list = (lobbies: readonly Lobby[]) => {
+    const shown = filterLobbies(lobbies, search);
+    if (shown.length === 0) return <Placeholder searching={searching} onRetry={onRetry} />;
+    return (
+      <LobbyList
+        lobbies={shown}
+        onRefresh={onRefresh}
+        onTapLobby={onTapLobby}
+        adFactoryId={adFactoryId}
+        testID={testID}
+      />
+    );
+  };
 
   switch (content.kind) {
     case 'fetching':
+      if (content.lobbies !== undefined) return list(content.lobbies);
       return <ShimmedList placeholder={<LobbyItem />} />;
     case 'error':
-      return <Placeholder error={content.error} searching={searching} onRetry={onRetry} />;
-    case 'fetched': {
-      const shown = filterLobbies(content.lobbies, search);
-      if (shown.length === 0) {
-        return <Placeholder searching={searching} onRetry={onRetry} />;
+      if (content.stale !== undefined) {
+        return (
+          <View style={styles.column}>
+            <StaleListNotice
+              message={content.error.localizedString(l10n)}
+              fetchedAt={content.stale.fetchedAt}
+            />
+            {list(content.stale.lobbies)}
+          </View>
+        );
       }
-      return (
-        <LobbyList
-          lobbies={shown}
-          onRefresh={onRefresh}
-          onTapLobby={onTapLobby}
-          adFactoryId={adFactoryId}
-          testID={testID}
-        />
-      );
-    }
+      return <Placeholder error={content.error} searching={searching} onRetry={onRetry} />;
+    case 'fetched':
+      return list(content.lobbies);
   }
 }
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, justifyContent: 'center' },
+  column: { flex: 1 },
 });

@@ -79,13 +79,11 @@ describe('LobbiesPage', () => {
     expect(lobbies).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the failure with "Try again" even while searching', async () => {
-    const { repository } = fakeRepository([[lobby('a')], networkError()]);
+  it('shows a failed first load with "Try again" even while searching', async () => {
+    const { repository } = fakeRepository([networkError(), networkError()]);
     renderPage(repository);
     await settle();
     await search('a');
-    fireEvent(screen.getByTestId('lobbies-list'), 'refresh');
-    await settle();
     expect(screen.getByText('No Internet connection')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
   });

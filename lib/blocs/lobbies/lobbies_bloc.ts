@@ -1,8 +1,11 @@
 import type { GameCubit } from '../../cubit/game_cubit';
 import type { LocalizedError } from '../../errors/localized_error';
 import type { ApiRepository } from '../../repositories/api_repository';
+import type { Lobby } from '../../models/lobby';
 import { Bloc, type Emitter } from '../../state/bloc';
 import type { StateSource, Subscription } from '../../state/state_source';
+import { restartable } from '../../state/transformers';
+import { ShownList } from '../shown_list';
 import { FetchLobbiesEvent, type LobbiesEvent } from './lobbies_event';
 import {
   ErrorLobbiesState,
@@ -23,13 +26,19 @@ function isLocalizedError(error: unknown): error is LocalizedError {
 /** The open lobbies of the chosen edition; reloads when the edition changes. */
 export class LobbiesBloc extends Bloc<LobbiesEvent, LobbiesState> {
   private readonly gameSubscription: Subscription;
+  private readonly shown: ShownList<Lobby>;
 
   constructor(
     private readonly repository: ApiRepository,
     private readonly gameCubit: GameCubit,
+    now: () => Date = () => new Date(),
   ) {
     super(new FetchingLobbiesState());
-    this.on(FetchLobbiesEvent, (event, emit) => this.fetch(event, emit));
+    this.shown = new ShownList(now);
+    // A refresh, "Try again" or another edition supersedes the fetch under way.
+    this.on(FetchLobbiesEvent, (event, emit) => this.fetch(event, emit), {
+      transformer: restartable(),
+    });
     this.gameSubscription = gameCubit.subscribe(() => this.fetchLobbies());
   }
 
@@ -40,12 +49,16 @@ export class LobbiesBloc extends Bloc<LobbiesEvent, LobbiesState> {
   }
 
   private async fetch(event: FetchLobbiesEvent, emit: Emitter<LobbiesState>): Promise<void> {
-    emit(new FetchingLobbiesState());
+    const kept = this.shown.keptFor(event.game);
+    emit(new FetchingLobbiesState(kept?.items));
     try {
-      emit(new FetchedLobbiesState(await this.repository.lobbies(event.game)));
+      const lobbies = await this.repository.lobbies(event.game, emit.signal);
+      if (emit.isDone) return;
+      this.shown.update(event.game, lobbies);
+      emit(new FetchedLobbiesState(lobbies));
     } catch (error) {
       if (!isLocalizedError(error)) throw error;
-      emit(new ErrorLobbiesState(error));
+      emit(new ErrorLobbiesState(error, kept));
     }
   }
 

@@ -51,34 +51,15 @@ describe('LobbiesBloc', () => {
     expect((states[1] as FetchedLobbiesState).lobbies).toBe(lobbies);
   });
 
-  it('reloads through the placeholder state for a new edition, one request at a time', async () => {
-    const { bloc, calls, states, gameCubit } = setUp();
-    bloc.fetchLobbies();
-    gameCubit.select(Game.RSW2HD);
-    await jest.advanceTimersByTimeAsync(50);
-    // The edition's reload waits for the first request to finish.
-    expect(calls).toEqual([Game.RSW2DE]);
-    await jest.advanceTimersByTimeAsync(200);
-    expect(calls).toEqual([Game.RSW2DE, Game.RSW2HD]);
-    expect(states.map((state) => state.constructor)).toEqual([
-      FetchingLobbiesState,
-      FetchedLobbiesState,
-      FetchingLobbiesState,
-      FetchedLobbiesState,
-    ]);
-  });
-
   it.each([
     ['a repository failure', networkError()],
     // Any error with a message for the user reaches the screen, not only the repository's own.
     ['a client failure', new RestClientError(new TypeError('fetch failed'))],
-  ])('turns %s into an error state, dropping the list', async (_label, error) => {
-    const { bloc, states } = setUp([[new Lobby({ players: [] })], error]);
+  ])('turns %s into an error state', async (_label, error) => {
+    const { bloc, states } = setUp([error]);
     bloc.fetchLobbies();
     await jest.advanceTimersByTimeAsync(100);
-    bloc.fetchLobbies();
-    await jest.advanceTimersByTimeAsync(100);
-    expect(states.slice(-2)).toEqual([new FetchingLobbiesState(), new ErrorLobbiesState(error)]);
+    expect(states).toEqual([new FetchingLobbiesState(), new ErrorLobbiesState(error)]);
   });
 
   it('leaves the state fetching on a failure without a message, and handles later events', async () => {

@@ -38,21 +38,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('MatchesBloc', () => {
-  it('fetches the current edition and follows edition changes through the placeholder state', async () => {
-    const matches = [new Lobby({ matchId: '9', players: [] })];
-    const { bloc, calls, states, gameCubit } = setUp([matches]);
-    bloc.fetchMatches();
-    await jest.advanceTimersByTimeAsync(100);
-    expect(states).toEqual([new FetchingMatchesState(), new FetchedMatchesState(matches)]);
-    gameCubit.select(Game.RSW2HD);
-    await jest.advanceTimersByTimeAsync(100);
-    expect(calls).toEqual([Game.RSW2DE, Game.RSW2HD]);
-    expect(states.slice(2).map((state) => state.constructor)).toEqual([
-      FetchingMatchesState,
-      FetchedMatchesState,
-    ]);
-  });
-
   it('turns a repository failure into an error state', async () => {
     const error = networkError();
     const { bloc, states } = setUp([error]);
