@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LobbyBloc } from '../blocs/lobby/lobby_bloc';
-import { ErrorLobbyState, type LobbyState } from '../blocs/lobby/lobby_state';
+import { ClosedLobbyState, ErrorLobbyState, type LobbyState } from '../blocs/lobby/lobby_state';
 import { NativeAdCubit } from '../cubit/native_ad_cubit';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Lobby } from '../models/lobby';
@@ -22,6 +22,7 @@ import { LobbySettingsWidget } from '../widgets/lobby/lobby_settings_widget';
 import { LobbySlotsCard } from '../widgets/lobby/lobby_slots_card';
 import { LobbyTitleWidget } from '../widgets/lobby/lobby_title_widget';
 import { SnackBarWidget } from '../widgets/lobby/snack_bar_widget';
+import { NoticeBar } from '../widgets/notice_bar';
 import { WebRefreshButton } from '../widgets/web_refresh_button';
 
 export interface LobbyPageProps {
@@ -62,7 +63,8 @@ function LobbyScreen() {
   const l10n = useAppLocalizations();
   const navigation = useAppNavigation();
   const bloc = useRead(LobbyBloc);
-  const { lobby } = useWatch(bloc);
+  const state = useWatch(bloc);
+  const { lobby } = state;
   const adState = useWatch(NativeAdCubit);
   const [refreshing, setRefreshing] = useState(false);
   // Counts the failed refreshes, so that each one shows the notice again.
@@ -71,6 +73,14 @@ function LobbyScreen() {
   useBlocListener(bloc, (state: LobbyState) => {
     if (state instanceof ErrorLobbyState) setErrors((count) => count + 1);
   });
+
+  // No refresh while another screen covers this one; at once when it is shown again.
+  useFocusEffect(
+    useCallback(() => {
+      bloc.resume();
+      return () => bloc.pause();
+    }, [bloc]),
+  );
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -82,6 +92,9 @@ function LobbyScreen() {
 
   return (
     <View testID="LobbyPage" style={[styles.page, { backgroundColor: colors.background }]}>
+      {state instanceof ClosedLobbyState ? (
+        <NoticeBar text={l10n?.lobbyClosed ?? ''} testID="lobby-closed-notice" />
+      ) : null}
       <ScrollView
         testID="lobby-scroll"
         contentContainerStyle={styles.content}
@@ -123,7 +136,7 @@ function LobbyRoute({ lobby, isMatch, children }: LobbyPageProps & { children: R
 
 /**
  * One lobby or match in full: map, tags, slots and settings. An open lobby is refreshed at once
- * and then every 10 seconds for as long as the route lives.
+ * and then every 10 seconds while the screen is shown, until it has closed.
  */
 export const LobbyPage: RoutedPage<LobbyPageProps> = function LobbyPage() {
   return <LobbyScreen />;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { formatRelativeTime } from '../l10n/relative_time';
+import { NoticeBar } from './notice_bar';
 
 // The relative time is written again now and then, so that it does not stay at "a moment ago".
 const rewriteEveryMs = 30_000;
@@ -14,7 +14,7 @@ export interface StaleListNoticeProps {
   readonly fetchedAt: Date;
 }
 
-/** A thin bar above a list kept after a failed refresh: the error and the age of the list. */
+/** The bar above a list kept after a failed refresh: the error and the age of the list. */
 export function StaleListNotice({ message, fetchedAt }: StaleListNoticeProps) {
   const l10n = useAppLocalizations();
   const [, setRewrites] = useState(0);
@@ -24,15 +24,6 @@ export function StaleListNotice({ message, fetchedAt }: StaleListNoticeProps) {
   }, []);
   const ago = l10n === undefined ? '' : formatRelativeTime(fetchedAt, l10n.localeName);
   return (
-    <View testID="stale-list-notice" accessibilityRole="alert" style={styles.bar}>
-      <Text style={styles.text} numberOfLines={2}>
-        {`${message} · ${l10n?.updatedAgo(ago) ?? ''}`}
-      </Text>
-    </View>
+    <NoticeBar text={`${message} · ${l10n?.updatedAgo(ago) ?? ''}`} testID="stale-list-notice" />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: '#B71C1C', paddingHorizontal: 12, paddingVertical: 4 },
-  text: { color: '#FFFFFF', fontSize: 12 },
-});

@@ -11,6 +11,7 @@ import { lobbyRefreshIntervalMs } from '../../lib/blocs/lobby/lobby_bloc';
 import { DependencyInjector } from '../../lib/di/dependency_injector';
 import { CustomColors } from '../../lib/extensions/custom+colors';
 import { ApiProviderError } from '../../lib/errors/api_provider_error';
+import { HttpStatusError } from '../../lib/errors/http_status_error';
 import { RestClientError } from '../../lib/errors/rest_client_error';
 import { TransportError } from '../../lib/errors/transport_error';
 import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
@@ -95,8 +96,15 @@ function LobbyScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Lobb
   return renderRouted(LobbyPage, { lobby: route.params.lobby, isMatch: route.params.isMatch });
 }
 
-function PlayerScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
-  return <Text>{`Profile of ${route.params.player.name ?? ''}`}</Text>;
+function PlayerScreen({
+  route,
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
+  return (
+    <Text
+      onPress={() => navigation.goBack()}
+    >{`Profile of ${route.params.player.name ?? ''}`}</Text>
+  );
 }
 
 function renderPage(repository: ApiRepository, lobby: LobbyFields, isMatch: boolean) {
@@ -162,7 +170,7 @@ describe('LobbyPage', () => {
     // An open lobby's slots show no record.
     expect(screen.queryByTestId('player-record')).toBeNull();
     await advance(200);
-    expect(match.mock.calls).toEqual([['42']]);
+    expect(match.mock.calls.map(([matchId]) => matchId)).toEqual(['42']);
     expect(screen.getByTestId('lobby-name')).toHaveTextContent('Refreshed');
     expect(screen.queryByText('Open slot')).toBeNull();
 
@@ -208,6 +216,37 @@ describe('LobbyPage', () => {
     await advance(lobbyRefreshIntervalMs);
     expect(screen.queryByText(notice)).toBeNull();
     expect(screen.getByTestId('lobby-name')).toHaveTextContent('Refreshed');
+  });
+
+  it('stops refreshing while a player screen covers it, and refreshes at once on coming back', async () => {
+    const { match, repository } = fakeRepository();
+    renderPage(repository, opened, false);
+    await advance(200);
+    fireEvent.press(screen.getByText('Aldric'));
+    await advance(100);
+    expect(screen.getByText('Profile of Aldric')).toBeTruthy();
+    await advance(3 * lobbyRefreshIntervalMs);
+    expect(match).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Profile of Aldric'));
+    await advance(200);
+    expect(match).toHaveBeenCalledTimes(2);
+    await advance(lobbyRefreshIntervalMs);
+    expect(match).toHaveBeenCalledTimes(3);
+  });
+
+  it('says that a lobby the service no longer knows has closed, and keeps its last slots', async () => {
+    const notFound = new ApiProviderError(
+      new RestClientError(new HttpStatusError(404, 'http://x/api/match')),
+    );
+    const { match, repository } = fakeRepository([notFound]);
+    renderPage(repository, opened, false);
+    await advance(200);
+    expect(screen.getByText('This lobby is no longer open')).toBeTruthy();
+    expect(screen.getByText('Open slot')).toBeTruthy();
+    await advance(3 * lobbyRefreshIntervalMs);
+    expect(match).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('An error has occurred while updating the lobby')).toBeNull();
   });
 
   it('opens the player screen from a player slot only', async () => {

@@ -19,6 +19,9 @@ export class FetchedLobbyState extends LobbyState {}
 /** A refresh is under way; `lobby` stays on screen meanwhile. */
 export class FetchingLobbyState extends LobbyState {}
 
+/** The service no longer knows the lobby: it has closed. `lobby` is the one shown last. */
+export class ClosedLobbyState extends LobbyState {}
+
 /** The last refresh failed; `lobby` is the one shown before it. */
 export class ErrorLobbyState extends LobbyState {
   constructor(

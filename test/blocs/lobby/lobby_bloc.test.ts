@@ -1,11 +1,14 @@
 import { LobbyBloc, lobbyRefreshIntervalMs } from '../../../lib/blocs/lobby/lobby_bloc';
 import {
+  ClosedLobbyState,
   ErrorLobbyState,
   FetchedLobbyState,
   FetchingLobbyState,
   type LobbyState,
 } from '../../../lib/blocs/lobby/lobby_state';
 import { ApiProviderError } from '../../../lib/errors/api_provider_error';
+import { HttpStatusError } from '../../../lib/errors/http_status_error';
+import { RestClientError } from '../../../lib/errors/rest_client_error';
 import { Lobby } from '../../../lib/models/lobby';
 import type { ApiRepository } from '../../../lib/repositories/api_repository';
 import { setHolderErrorReporter } from '../../../lib/state/holder_error_reporter';
@@ -24,12 +27,14 @@ function setUp({
   lobby = new Lobby({ matchId: '42', name: 'As opened', players: [] }),
 } = {}) {
   const calls: (string | undefined)[] = [];
+  const abandoned: number[] = [];
   let inFlight = 0;
   let mostInFlight = 0;
   const repository = {
-    match: (matchId: string | undefined) => {
+    match: (matchId: string | undefined, signal?: AbortSignal) => {
       calls.push(matchId);
       const call = calls.length;
+      signal?.addEventListener('abort', () => abandoned.push(call));
       inFlight++;
       mostInFlight = Math.max(mostInFlight, inFlight);
       return later(() => {
@@ -40,7 +45,7 @@ function setUp({
   } as unknown as ApiRepository;
   const bloc = new LobbyBloc(lobby, repository, isMatch);
   const states: LobbyState[] = record(bloc);
-  return { bloc, calls, states, lobby, mostInFlight: () => mostInFlight };
+  return { bloc, calls, abandoned, states, lobby, mostInFlight: () => mostInFlight };
 }
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -127,15 +132,78 @@ describe('LobbyBloc', () => {
     }
   });
 
-  it('has at most one request in flight; ticks during a slow one are handled after it', async () => {
+  it('skips the ticks that fall while a request is in flight', async () => {
     const { bloc, calls, mostInFlight } = setUp({ delayMs: 25_000 });
     bloc.fetchLobby();
-    await advance(25_000);
-    // The ticks at 10 s and 20 s waited for the first answer.
-    expect(calls).toHaveLength(2);
-    await advance(50_000);
-    expect(calls).toHaveLength(4);
+    await advance(29_000);
+    // The ticks at 10 s and 20 s fell during the first request.
+    expect(calls).toHaveLength(1);
+    await advance(46_000);
+    // 30 s: a second request, until 55 s; 60 s: a third.
+    expect(calls).toHaveLength(3);
     expect(mostInFlight()).toBe(1);
+    await bloc.close();
+  });
+
+  it('a refresh during a slow request asks again at once, and the slow answer never shows', async () => {
+    const { bloc, calls, abandoned, states } = setUp({ isMatch: true, delayMs: 60_000 });
+    bloc.fetchLobby();
+    await advance(1000);
+    const refreshed = bloc.refreshLobby();
+    await advance(1);
+    expect(calls).toHaveLength(2);
+    expect(abandoned).toEqual([1]);
+    await advance(60_000);
+    await refreshed;
+    expect(summary(states)).toEqual([
+      ['FetchingLobbyState', 'As opened'],
+      ['FetchedLobbyState', 'Refresh 2'],
+    ]);
+    await bloc.close();
+  });
+
+  it('stops refreshing a lobby the service no longer knows, keeping its last slots', async () => {
+    const notFound = new ApiProviderError(new RestClientError(new HttpStatusError(404, 'u')));
+    const { bloc, calls, states } = setUp({
+      answer: (call) => (call === 1 ? renamed(call) : notFound),
+    });
+    bloc.fetchLobby();
+    await advance(lobbyRefreshIntervalMs + 200);
+    expect(bloc.state).toEqual(new ClosedLobbyState(renamed(1) as Lobby));
+    await expect(bloc.refreshLobby()).resolves.toBeUndefined();
+    await advance(5 * lobbyRefreshIntervalMs);
+    expect(calls).toHaveLength(2);
+    expect(states.filter((state) => state instanceof ErrorLobbyState)).toHaveLength(0);
+    await bloc.close();
+  });
+
+  it('a match the service does not know is an error like any other, not a closed lobby', async () => {
+    const notFound = new ApiProviderError(new RestClientError(new HttpStatusError(404, 'u')));
+    const { bloc, states } = setUp({ isMatch: true, answer: () => notFound });
+    const refreshed = bloc.refreshLobby();
+    await advance(200);
+    await refreshed;
+    expect(states.at(-1)).toBeInstanceOf(ErrorLobbyState);
+    await bloc.close();
+  });
+
+  it('pauses while covered, and fetches at once when shown again', async () => {
+    const { bloc, calls } = setUp();
+    bloc.fetchLobby();
+    await advance(lobbyRefreshIntervalMs + 200);
+    expect(calls).toHaveLength(2);
+    bloc.pause();
+    await advance(5 * lobbyRefreshIntervalMs);
+    expect(calls).toHaveLength(2);
+    bloc.resume();
+    await advance(200);
+    expect(calls).toHaveLength(3);
+    await advance(lobbyRefreshIntervalMs);
+    expect(calls).toHaveLength(4);
+    // Shown again without having been covered: nothing more.
+    bloc.resume();
+    await advance(200);
+    expect(calls).toHaveLength(4);
     await bloc.close();
   });
 
@@ -158,14 +226,15 @@ describe('LobbyBloc', () => {
     await bloc.close();
   });
 
-  it('ends a refresh once its own request is handled, behind the ones queued before it', async () => {
+  it('ends a refresh once its own request is handled', async () => {
     const { bloc, states } = setUp({ isMatch: true, delayMs: 1000 });
     bloc.fetchLobby();
+    await advance(500);
     let done = false;
     void bloc.refreshLobby().then(() => (done = true));
-    await advance(1500);
+    await advance(900);
     expect(done).toBe(false);
-    await advance(600);
+    await advance(200);
     expect(done).toBe(true);
     expect(states.at(-1)).toBeInstanceOf(FetchedLobbyState);
     expect(states.at(-1)?.lobby.name).toBe('Refresh 2');
