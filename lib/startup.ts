@@ -14,7 +14,10 @@ export interface StartupPlatform {
   ensureBinding(): void;
   /** Initializes the hosted services' default application. */
   initializeHostedServices(): Promise<void>;
-  readonly crashReporter: CrashReporter;
+  /** The hosted crash reporter; may throw when the hosted services are not configured. */
+  crashReporter(): CrashReporter;
+  /** Makes the in-memory reporter the process's crash reporter, and gives it. */
+  switchToMemoryCrashReporter(): CrashReporter;
   addUncaughtErrorListener(listener: UncaughtErrorListener): void;
   /** Builds the root element (route table and application root). */
   createRoot(): ReactElement;
@@ -22,11 +25,27 @@ export interface StartupPlatform {
   runApp(root: ReactElement): void;
 }
 
+/**
+ * The hosted crash reporter with collection on. When it cannot be set up (a phone build without
+ * the hosted services' config), the app starts all the same, with reports kept in memory.
+ */
+async function setUpCrashReporting(platform: StartupPlatform): Promise<CrashReporter> {
+  try {
+    await platform.initializeHostedServices();
+    const reporter = platform.crashReporter();
+    await reporter.setCollectionEnabled(true);
+    return reporter;
+  } catch (error) {
+    console.warn('Crash reporting could not be set up; reports are kept in memory', error);
+    const fallback = platform.switchToMemoryCrashReporter();
+    await fallback.setCollectionEnabled(true);
+    return fallback;
+  }
+}
+
 /** Crash reporting ready, both error hooks installed. */
 export async function initializeFirebase(platform: StartupPlatform): Promise<void> {
-  const reporter = platform.crashReporter;
-  await platform.initializeHostedServices();
-  await reporter.setCollectionEnabled(true);
+  const reporter = await setUpCrashReporting(platform);
   setToolkitErrorHandler((details) => recordToolkitError(reporter, details));
   const recordUncaught: UncaughtErrorListener = (error, stack) =>
     reporter.recordError(error, stack);

@@ -17,6 +17,7 @@ function fakePlatform() {
   const steps: string[] = [];
   const acknowledged = deferred();
   const reporter = new MemoryCrashReporter();
+  const fallback = new MemoryCrashReporter();
   const setCollection = reporter.setCollectionEnabled.bind(reporter);
   reporter.setCollectionEnabled = async (enabled) => {
     steps.push(`collection ${enabled}`);
@@ -27,7 +28,11 @@ function fakePlatform() {
   const platform: StartupPlatform = {
     ensureBinding: () => steps.push('binding'),
     initializeHostedServices: async () => void steps.push('hosted services'),
-    crashReporter: reporter,
+    crashReporter: () => reporter,
+    switchToMemoryCrashReporter: () => {
+      steps.push('memory reporter');
+      return fallback;
+    },
     addUncaughtErrorListener: (listener) => {
       steps.push('uncaught listener');
       uncaught = listener;
@@ -38,7 +43,7 @@ function fakePlatform() {
     },
     runApp: () => steps.push('run'),
   };
-  return { platform, steps, reporter, acknowledged, uncaught: () => uncaught };
+  return { platform, steps, reporter, fallback, acknowledged, uncaught: () => uncaught };
 }
 
 function Exploding(): never {
@@ -62,6 +67,48 @@ describe('start-up', () => {
       'run',
     ]);
     expect(formatRelativeTime(new Date(Date.now() - 5 * 60_000), 'it')).toBe('5 minuti fa');
+  });
+
+  it.each<[string, (platform: StartupPlatform) => void]>([
+    [
+      'the hosted services do not start',
+      (platform) => {
+        platform.initializeHostedServices = () => Promise.reject(new Error('no default app'));
+      },
+    ],
+    [
+      'the hosted reporter cannot be created',
+      (platform) => {
+        platform.crashReporter = () => {
+          throw new Error('No Firebase App has been created');
+        };
+      },
+    ],
+    [
+      'collection cannot be switched on',
+      (platform) => {
+        platform.crashReporter = () => ({
+          setCollectionEnabled: () => Promise.reject(new Error('native module missing')),
+          recordError: async () => undefined,
+        });
+      },
+    ],
+  ])('when %s, starts anyway, keeping reports in memory and saying so', async (_label, fail) => {
+    const { platform, steps, fallback, acknowledged, uncaught } = fakePlatform();
+    acknowledged.resolve();
+    fail(platform);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await main(platform);
+    expect(warn).toHaveBeenCalledWith(
+      'Crash reporting could not be set up; reports are kept in memory',
+      expect.any(Error),
+    );
+    warn.mockRestore();
+    expect(steps.slice(-4)).toEqual(['memory reporter', 'uncaught listener', 'root', 'run']);
+    expect(fallback.collectionEnabled).toBe(true);
+    const error = new Error('later');
+    await uncaught()?.(error, error.stack);
+    expect(fallback.reports.map((report) => report.error)).toEqual([error]);
   });
 
   it('records an uncaught error once, non-fatal, with its stack and no reason', async () => {

@@ -7,6 +7,7 @@ import {
 
 import type { CrashReporter, ErrorReportOptions } from './crash_reporter';
 import type { CrashReporterServiceModule } from './platform_modules';
+import { MemoryCrashReporter } from './crash_reporter_memory';
 
 /** Crash reporting on the hosted service; every report is non-fatal. */
 class FirebaseCrashReporter implements CrashReporter {
@@ -32,9 +33,13 @@ class FirebaseCrashReporter implements CrashReporter {
 
 let shared: CrashReporter | undefined;
 
-export const { sharedCrashReporter } = {
+export const { sharedCrashReporter, switchToMemoryCrashReporter } = {
   sharedCrashReporter(): CrashReporter {
     shared ??= new FirebaseCrashReporter();
+    return shared;
+  },
+  switchToMemoryCrashReporter(): CrashReporter {
+    shared = new MemoryCrashReporter();
     return shared;
   },
 } satisfies CrashReporterServiceModule;

@@ -11,8 +11,12 @@ if (typeof window !== 'undefined') {
     shared.reports;
 }
 
-export const { sharedCrashReporter } = {
+export const { sharedCrashReporter, switchToMemoryCrashReporter } = {
   sharedCrashReporter(): CrashReporter {
+    return shared;
+  },
+  // The web build's reporter is in memory already.
+  switchToMemoryCrashReporter(): CrashReporter {
     return shared;
   },
 } satisfies CrashReporterServiceModule;

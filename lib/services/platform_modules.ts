@@ -22,8 +22,10 @@ export interface AnalyticsServiceFactoryModule {
 
 /** `crash_reporter_service` */
 export interface CrashReporterServiceModule {
-  /** The single crash reporter of the process. */
+  /** The single crash reporter of the process; throws when the hosted services are not set up. */
   sharedCrashReporter(): CrashReporter;
+  /** Makes an in-memory reporter the process's crash reporter (hosted reporting failed to start). */
+  switchToMemoryCrashReporter(): CrashReporter;
 }
 
 /** `hosted_services` */

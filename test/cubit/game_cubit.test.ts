@@ -4,7 +4,7 @@ import { GameCubit } from '../../lib/cubit/game_cubit';
 import { GameDTOMapper } from '../../lib/misc/mappers/game_dto_mapper';
 import { Game } from '../../lib/models/game';
 import { GameRepository } from '../../lib/repositories/game_repository';
-import { obtainPreferences } from '../../lib/services/preferences_store';
+import { obtainPreferences, type PreferencesStore } from '../../lib/services/preferences_store';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -33,6 +33,39 @@ describe('GameCubit', () => {
       expect(delivered).toEqual([game]);
     },
   );
+
+  it('an edition chosen while the stored one is still being read wins', async () => {
+    await AsyncStorage.setItem('PREFERRED_GAME', 'rsw2de');
+    let release: () => void = () => undefined;
+    const slowStore = obtainPreferences().then((store): PreferencesStore =>
+      Object.assign(Object.create(store) as PreferencesStore, {
+        getString: async (key: string) => {
+          await new Promise<void>((resolve) => (release = resolve));
+          return store.getString(key);
+        },
+      }),
+    );
+    const cubit = new GameCubit(new GameRepository(slowStore, new GameDTOMapper()));
+    const loading = cubit.loadSelectedGame();
+    await flush();
+    cubit.select(Game.RSW2HD);
+    release();
+    await loading;
+    await flush();
+    expect(cubit.state).toBe(Game.RSW2HD);
+    expect(await AsyncStorage.getItem('PREFERRED_GAME')).toBe('rsw2hd');
+  });
+
+  it('falls back to the Definitive Edition when the store cannot be read', async () => {
+    const broken = Promise.reject(new Error('blocked'));
+    broken.catch(() => undefined);
+    const cubit = new GameCubit(new GameRepository(broken, new GameDTOMapper()));
+    const delivered: Game[] = [];
+    cubit.subscribe((state) => delivered.push(state));
+    await expect(cubit.loadSelectedGame()).rejects.toThrow('blocked');
+    await flush();
+    expect(delivered).toEqual([Game.RSW2DE]);
+  });
 
   it('stores the chosen edition for the next start and drops a repeated choice', async () => {
     const cubit = newCubit();

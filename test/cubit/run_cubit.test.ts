@@ -34,6 +34,14 @@ describe('RunCubit', () => {
     expect(cubit.state).toBeInstanceOf(NonFirstRunState);
   });
 
+  it('shows the slides when the store cannot be read, failing for the caller to report', async () => {
+    const broken = Promise.reject(new Error('blocked'));
+    broken.catch(() => undefined);
+    const cubit = new RunCubit(new FirstRunRepository(broken));
+    await expect(cubit.checkState()).rejects.toThrow('blocked');
+    expect(cubit.state).toBeInstanceOf(FirstRunState);
+  });
+
   it('run states compare by kind', () => {
     expect(new FirstRunState().equals(new FirstRunState())).toBe(true);
     expect(new FirstRunState().equals(new NonFirstRunState())).toBe(false);

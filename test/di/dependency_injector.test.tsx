@@ -13,7 +13,11 @@ import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
 import { MainPage } from '../../lib/pages/main_page';
 import { DialogHost } from '../../lib/routers/dialog_host';
 import { RootNavigationTracker } from '../../lib/routers/root_navigation_tracker';
-import { useRead } from '../../lib/state/react/provider_scope';
+import { CrashReporterKey } from '../../lib/di/tokens';
+import { Game } from '../../lib/models/game';
+import { MemoryCrashReporter } from '../../lib/services/crash_reporter_memory';
+import { useRead, valueProvider } from '../../lib/state/react/provider_scope';
+import type { ProviderEntry } from '../../lib/state/react/scope';
 
 // Count constructions while keeping the real classes (and the classes as lookup keys).
 function mockCounted<T extends object>(path: string, name: string): Record<string, unknown> {
@@ -60,6 +64,48 @@ describe('DependencyInjector', () => {
     await act(async () => fireEvent.press(button));
     expect(await screen.findAllByText('Realmsworn 2: Definitive Edition')).not.toHaveLength(0);
     expect(GameCubit).toHaveBeenCalledTimes(1);
+  });
+
+  it('with an unreadable store, shows the slides, then the default edition, with one report', async () => {
+    const blocked = new Error('The operation is insecure.');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(blocked);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reporter = new MemoryCrashReporter();
+    const editions: GameCubit[] = [];
+    function Edition() {
+      editions.push(useRead(GameCubit));
+      return null;
+    }
+    try {
+      render(
+        <DependencyInjector
+          overrides={[valueProvider(CrashReporterKey, reporter) as ProviderEntry<never>]}
+        >
+          <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
+            <DialogHost tracker={new RootNavigationTracker([])}>
+              <NavigationContainer>
+                <MainPage />
+                <Edition />
+              </NavigationContainer>
+            </DialogHost>
+          </AppLocalizationsContext.Provider>
+        </DependencyInjector>,
+      );
+      expect(await screen.findByText('START USING THIS APP')).toBeTruthy();
+      await act(async () => undefined);
+      expect(editions.at(-1)?.state).toBe(Game.RSW2DE);
+      expect(reporter.reports.map((report) => [report.error, report.reason])).toEqual([
+        [blocked, 'Error reading preferences'],
+      ]);
+      // Both the first-run flag and the edition failed to read.
+      const failedReads = warn.mock.calls.filter(
+        ([text]) => text === 'Reading the preferences failed',
+      );
+      expect(failedReads).toHaveLength(2);
+    } finally {
+      warn.mockRestore();
+      jest.mocked(AsyncStorage.getItem).mockRestore();
+    }
   });
 
   it('hands the same instance to every lookup', async () => {

@@ -13,8 +13,19 @@ export class RunCubit extends Cubit<AbstractRunState> {
     super(new UnknownRunState());
   }
 
+  /**
+   * Reads the first-run flag. When the store cannot be read, whether this is the first run is
+   * unknown: the slides are shown, and the call fails with the store's error for the caller to
+   * report.
+   */
   async checkState(): Promise<void> {
-    const firstRun = await this.firstRunRepository.firstRun();
+    let firstRun: boolean;
+    try {
+      firstRun = await this.firstRunRepository.firstRun();
+    } catch (error) {
+      this.emit(new FirstRunState());
+      throw error;
+    }
     this.emit(firstRun ? new FirstRunState() : new NonFirstRunState());
   }
 
