@@ -9,7 +9,8 @@ test.afterAll(async () => resetService());
 test.describe('lobbies tab', () => {
   test('shows placeholder rows, then the open lobbies of the edition', async ({ page }) => {
     const requests = recordRequests(page, '/lobbies');
-    await setFault({ mode: 'slow', delay: '1', endpoint: '/lobbies', times: '1' });
+    // Every request slow: the edition read at start asks a second time, superseding the first.
+    await setFault({ mode: 'slow', delay: '1', endpoint: '/lobbies' });
     const tab = await openTab(page, lobbiesTab);
     await expect(tab.getByTestId('shimmed-list')).toBeVisible();
     await expect(tab.getByTestId('lobby-item').first()).toBeVisible();

@@ -29,12 +29,7 @@ import { WebRefreshButton } from '../widgets/web_refresh_button';
 function contentOf(state: LobbiesState): LobbyListContent {
   if (state instanceof FetchedLobbiesState) return { kind: 'fetched', lobbies: state.lobbies };
   if (state instanceof ErrorLobbiesState) {
-    const { error, stale } = state;
-    return {
-      kind: 'error',
-      error,
-      stale: stale === undefined ? undefined : { lobbies: stale.items, fetchedAt: stale.fetchedAt },
-    };
+    return { kind: 'error', error: state.error, stale: state.stale };
   }
   return {
     kind: 'fetching',

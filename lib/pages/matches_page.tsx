@@ -29,12 +29,7 @@ import { WebRefreshButton } from '../widgets/web_refresh_button';
 function contentOf(state: MatchesState): LobbyListContent {
   if (state instanceof FetchedMatchesState) return { kind: 'fetched', lobbies: state.matches };
   if (state instanceof ErrorMatchesState) {
-    const { error, stale } = state;
-    return {
-      kind: 'error',
-      error,
-      stale: stale === undefined ? undefined : { lobbies: stale.items, fetchedAt: stale.fetchedAt },
-    };
+    return { kind: 'error', error: state.error, stale: state.stale };
   }
   return {
     kind: 'fetching',

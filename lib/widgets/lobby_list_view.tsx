@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { StaleList } from '../blocs/shown_list';
 import { NativeAdCubit } from '../cubit/native_ad_cubit';
 import type { LocalizedError } from '../errors/localized_error';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -25,7 +26,7 @@ export type LobbyListContent =
   | {
       readonly kind: 'error';
       readonly error: LocalizedError;
-      readonly stale?: { readonly lobbies: readonly Lobby[]; readonly fetchedAt: Date };
+      readonly stale?: StaleList<Lobby>;
     };
 
 export interface LobbyListViewProps {
@@ -172,7 +173,7 @@ export function LobbyListView({
               message={content.error.localizedString(l10n)}
               fetchedAt={content.stale.fetchedAt}
             />
-            {list(content.stale.lobbies)}
+            {list(content.stale.items)}
           </View>
         );
       }
