@@ -124,18 +124,22 @@ describe('LastMatchesBloc', () => {
     const settled: string[] = [];
     const track = (name: string, handle: { settled: Promise<void> }) =>
       void handle.settled.then(() => settled.push(name));
+    // The first fetch goes at once; later ones pass the debounce.
+    track('first', bloc.fetchLastMatches(7));
+    await advance(200);
+    expect(settled).toEqual(['first']);
     track('dropped', bloc.fetchLastMatches(7));
     await advance(100);
     track('handled', bloc.fetchLastMatches(7));
     await advance(200);
-    expect(settled).toEqual([]);
+    expect(settled).toEqual(['first']);
     await advance(200);
-    expect(settled).toEqual(['dropped', 'handled']);
+    expect(settled).toEqual(['first', 'dropped', 'handled']);
 
     track('pending', bloc.fetchLastMatches(7));
     await bloc.close();
     await advance(0);
-    expect(settled).toEqual(['dropped', 'handled', 'pending']);
+    expect(settled).toEqual(['first', 'dropped', 'handled', 'pending']);
   });
 
   it('releases its scroll controller when closed', async () => {
