@@ -111,6 +111,16 @@ describe.each(holders)('$name', (holder) => {
     ]);
   });
 
+  it('the edition read at start, when unchanged, asks again without blanking the rows', async () => {
+    const { fetch, shown, calls, gameCubit } = setUp(holder);
+    fetch();
+    await jest.advanceTimersByTimeAsync(100);
+    await gameCubit.loadSelectedGame();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(calls).toEqual([Game.RSW2DE, Game.RSW2DE]);
+    expect(shown()).toEqual(['placeholders', 'rows RSW2DE-1', 'kept RSW2DE-1', 'rows RSW2DE-2']);
+  });
+
   it('a first load that fails has no rows to keep', async () => {
     const { fetch, shown } = setUp(holder, { failing: [1] });
     fetch();
