@@ -151,7 +151,7 @@ test.describe('leaderboards tab', () => {
   test('tapping a player opens the player page', async ({ page }) => {
     await openLeaderboards(page);
     await rows(page).first().click();
-    await expect(page).toHaveURL(/\/player$/);
+    await expect(page).toHaveURL(/\/player\/rsw2de\/1000001$/);
     await expect(page.getByTestId('PlayerPage')).toContainText('Aldric Stormvane');
   });
 });

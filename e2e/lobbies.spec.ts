@@ -75,7 +75,7 @@ test.describe('lobbies tab', () => {
   test('tapping a lobby opens the lobby screen', async ({ page }) => {
     const tab = await openTab(page, lobbiesTab);
     await tab.getByTestId('lobby-item').first().click();
-    await expect(page).toHaveURL(/\/lobby$/);
+    await expect(page).toHaveURL(/\/lobby\/rsw2de\/[0-9]+$/);
     await expect(page.getByTestId('LobbyPage')).toBeVisible();
   });
 });

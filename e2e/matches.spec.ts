@@ -60,7 +60,7 @@ test.describe('matches tab', () => {
     await expect(tab.getByTestId('lobby-item').first()).toBeVisible();
     const lookups = recordRequests(page, '/match');
     await tab.getByTestId('lobby-item').first().click();
-    await expect(page).toHaveURL(/\/lobby$/);
+    await expect(page).toHaveURL(/\/match\/[0-9]+$/);
     await expect(page.getByTestId('LobbyPage')).toBeVisible();
     await page.waitForTimeout(500);
     expect(lookups).toHaveLength(0);

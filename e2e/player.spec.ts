@@ -8,7 +8,7 @@ async function openAldric(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Leaderboards' }).click();
   await page.getByTestId('leaderboard-item').first().click();
-  await expect(page).toHaveURL(/\/player$/);
+  await expect(page).toHaveURL(/\/player\/rsw2de\/1000001$/);
 }
 
 const profile = (page: Page) => page.getByTestId('PlayerPage');

@@ -19,12 +19,14 @@ import { resolveLanguage } from './l10n/resolve_language';
 import { RatingPromptHost } from './rating/rating_prompt_host';
 import type { AppRouter } from './routers/app_router';
 import { DialogHost } from './routers/dialog_host';
+import { documentTitle } from './routers/document_title';
 import type { ObservedRoute } from './routers/navigator_observer';
 import { RootNavigationTracker } from './routers/root_navigation_tracker';
 import { useWatch } from './state/react/holder_hooks';
 import { appThemeFor, ThemePreferenceContext } from './theme/app_theme';
 import { statusBarStyleOn } from './theme/status_bar_style';
 import { ErrorBoundary } from './widgets/error_boundary';
+import { NoticeHost } from './widgets/notice_host';
 
 function pageRoutes(state: NavigationState | undefined): ObservedRoute[] {
   return (state?.routes ?? []).map((route) => ({ key: route.key, name: route.name, isPage: true }));
@@ -54,23 +56,27 @@ function TallyhornApplication({ router }: { router: AppRouter }) {
     <ThemePreferenceContext.Provider value={settings.theme}>
       <AppLocalizationsContext.Provider value={l10n}>
         <SafeAreaProvider>
-          <DialogHost tracker={tracker}>
-            <RatingPromptHost>
-              {/* Over the app bars; screens without one set their own, mounted after this one. */}
-              <StatusBar style={statusBarStyleOn(theme.colors.appBar)} />
-              <NavigationContainer
-                theme={theme.navigation}
-                linking={router.linking}
-                documentTitle={{ formatter: () => l10n.appTitle }}
-                ref={navigation}
-                // The initial route counts as the first push.
-                onReady={() => tracker.pagesChanged(pageRoutes(navigation.getRootState()))}
-                onStateChange={(state) => tracker.pagesChanged(pageRoutes(state))}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            </RatingPromptHost>
-          </DialogHost>
+          <NoticeHost>
+            <DialogHost tracker={tracker}>
+              <RatingPromptHost>
+                {/* Over the app bars; screens without one set their own, mounted after this one. */}
+                <StatusBar style={statusBarStyleOn(theme.colors.appBar)} />
+                <NavigationContainer
+                  theme={theme.navigation}
+                  linking={router.linking}
+                  documentTitle={{
+                    formatter: (options) => documentTitle(options?.title, l10n.appTitle),
+                  }}
+                  ref={navigation}
+                  // The initial route counts as the first push.
+                  onReady={() => tracker.pagesChanged(pageRoutes(navigation.getRootState()))}
+                  onStateChange={(state) => tracker.pagesChanged(pageRoutes(state))}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              </RatingPromptHost>
+            </DialogHost>
+          </NoticeHost>
         </SafeAreaProvider>
       </AppLocalizationsContext.Provider>
     </ThemePreferenceContext.Provider>

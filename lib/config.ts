@@ -35,3 +35,19 @@ function positiveInteger(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value !== undefined && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
+
+/** The address the web build is served from, when this is the web build. */
+function ownWebOrigin(): string | undefined {
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  return origin !== undefined && /^https?:\/\//.test(origin) ? origin : undefined;
+}
+
+/**
+ * Prefix of the app's shareable web addresses, also opened by the phones as app links; defaults to
+ * the web build's own address (that of `npm start` on a phone). No trailing slash.
+ */
+export const webAddressPrefix: string = (
+  process.env.EXPO_PUBLIC_WEB_ADDRESS ||
+  ownWebOrigin() ||
+  'http://127.0.0.1:8081'
+).replace(/\/+$/, '');

@@ -301,6 +301,20 @@ export abstract class AppLocalizations {
   abstract readonly licencesIntro: string;
   /** settings: the app's version */
   abstract appVersion(version: string): string;
+  /** player and lobby bars: action that shares the screen's address */
+  abstract readonly share: string;
+  /** confirmation after the screen's address was copied to the clipboard */
+  abstract readonly linkCopied: string;
+  /** an address with an unknown or malformed part */
+  abstract readonly invalidLink: string;
+  /** a profile address whose player no leaderboard of the edition knows */
+  abstract readonly playerNotFound: string;
+  /** a lobby address whose lobby is neither open nor started */
+  abstract readonly lobbyNotFound: string;
+  /** a match address the service does not know */
+  abstract readonly matchNotFound: string;
+  /** the way from a failed address to the tabs */
+  abstract readonly backToTabs: string;
 }
 
 /** The languages the app speaks; the first one serves a device that speaks none of them. */

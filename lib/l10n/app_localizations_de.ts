@@ -195,4 +195,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   appVersion(version: string): string {
     return `Version ${version}`;
   }
+  readonly share = 'Teilen';
+  readonly linkCopied = 'Link kopiert';
+  readonly invalidLink = 'Dieser Link ist ungültig';
+  readonly playerNotFound = 'Kein Spieler mit diesem Profil gefunden';
+  readonly lobbyNotFound = 'Diese Lobby ist nicht mehr verfügbar';
+  readonly matchNotFound = 'Diese Partie wurde nicht gefunden';
+  readonly backToTabs = 'Zum Hauptbildschirm';
 }

@@ -193,4 +193,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   appVersion(version: string): string {
     return `Version ${version}`;
   }
+  readonly share = 'Share';
+  readonly linkCopied = 'Link copied';
+  readonly invalidLink = 'This link is not valid';
+  readonly playerNotFound = 'No player with this profile was found';
+  readonly lobbyNotFound = 'This lobby is no longer available';
+  readonly matchNotFound = 'This match was not found';
+  readonly backToTabs = 'Go to the main screen';
 }

@@ -195,4 +195,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   appVersion(version: string): string {
     return `Versión ${version}`;
   }
+  readonly share = 'Compartir';
+  readonly linkCopied = 'Enlace copiado';
+  readonly invalidLink = 'Este enlace no es válido';
+  readonly playerNotFound = 'No se encontró ningún jugador con este perfil';
+  readonly lobbyNotFound = 'Esta sala ya no está disponible';
+  readonly matchNotFound = 'No se encontró esta partida';
+  readonly backToTabs = 'Ir a la pantalla principal';
 }

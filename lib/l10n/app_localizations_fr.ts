@@ -196,4 +196,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   appVersion(version: string): string {
     return `Version ${version}`;
   }
+  readonly share = 'Partager';
+  readonly linkCopied = 'Lien copié';
+  readonly invalidLink = "Ce lien n'est pas valide";
+  readonly playerNotFound = 'Aucun joueur trouvé avec ce profil';
+  readonly lobbyNotFound = "Ce salon n'est plus disponible";
+  readonly matchNotFound = 'Partie introuvable';
+  readonly backToTabs = "Aller à l'écran principal";
 }

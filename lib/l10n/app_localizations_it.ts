@@ -195,4 +195,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   appVersion(version: string): string {
     return `Versione ${version}`;
   }
+  readonly share = 'Condividi';
+  readonly linkCopied = 'Link copiato';
+  readonly invalidLink = 'Questo link non è valido';
+  readonly playerNotFound = 'Nessun giocatore trovato con questo profilo';
+  readonly lobbyNotFound = 'Questa lobby non è più disponibile';
+  readonly matchNotFound = 'Partita non trovata';
+  readonly backToTabs = 'Vai alla schermata principale';
 }

@@ -194,4 +194,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   appVersion(version: string): string {
     return `バージョン ${version}`;
   }
+  readonly share = '共有';
+  readonly linkCopied = 'リンクをコピーしました';
+  readonly invalidLink = 'このリンクは無効です';
+  readonly playerNotFound = 'このプロフィールのプレイヤーが見つかりません';
+  readonly lobbyNotFound = 'このロビーはもう利用できません';
+  readonly matchNotFound = 'この対戦は見つかりませんでした';
+  readonly backToTabs = 'メイン画面へ';
 }

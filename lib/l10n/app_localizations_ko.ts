@@ -193,4 +193,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   appVersion(version: string): string {
     return `버전 ${version}`;
   }
+  readonly share = '공유';
+  readonly linkCopied = '링크가 복사되었습니다';
+  readonly invalidLink = '유효하지 않은 링크입니다';
+  readonly playerNotFound = '이 프로필의 플레이어를 찾을 수 없습니다';
+  readonly lobbyNotFound = '이 로비는 더 이상 사용할 수 없습니다';
+  readonly matchNotFound = '이 경기를 찾을 수 없습니다';
+  readonly backToTabs = '메인 화면으로';
 }

@@ -195,4 +195,11 @@ export class AppLocalizationsPl extends AppLocalizations {
   appVersion(version: string): string {
     return `Wersja ${version}`;
   }
+  readonly share = 'Udostępnij';
+  readonly linkCopied = 'Link skopiowany';
+  readonly invalidLink = 'Ten link jest nieprawidłowy';
+  readonly playerNotFound = 'Nie znaleziono gracza o tym profilu';
+  readonly lobbyNotFound = 'To lobby nie jest już dostępne';
+  readonly matchNotFound = 'Nie znaleziono tego meczu';
+  readonly backToTabs = 'Przejdź do ekranu głównego';
 }

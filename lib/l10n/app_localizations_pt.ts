@@ -194,4 +194,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   appVersion(version: string): string {
     return `Versão ${version}`;
   }
+  readonly share = 'Compartilhar';
+  readonly linkCopied = 'Link copiado';
+  readonly invalidLink = 'Este link não é válido';
+  readonly playerNotFound = 'Nenhum jogador encontrado com este perfil';
+  readonly lobbyNotFound = 'Esta sala não está mais disponível';
+  readonly matchNotFound = 'Partida não encontrada';
+  readonly backToTabs = 'Ir para a tela principal';
 }

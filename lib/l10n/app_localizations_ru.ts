@@ -200,4 +200,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   appVersion(version: string): string {
     return `Версия ${version}`;
   }
+  readonly share = 'Поделиться';
+  readonly linkCopied = 'Ссылка скопирована';
+  readonly invalidLink = 'Эта ссылка недействительна';
+  readonly playerNotFound = 'Игрок с таким профилем не найден';
+  readonly lobbyNotFound = 'Это лобби больше недоступно';
+  readonly matchNotFound = 'Матч не найден';
+  readonly backToTabs = 'На главный экран';
 }

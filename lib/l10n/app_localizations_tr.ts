@@ -194,4 +194,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   appVersion(version: string): string {
     return `Sürüm ${version}`;
   }
+  readonly share = 'Paylaş';
+  readonly linkCopied = 'Bağlantı kopyalandı';
+  readonly invalidLink = 'Bu bağlantı geçerli değil';
+  readonly playerNotFound = 'Bu profile sahip oyuncu bulunamadı';
+  readonly lobbyNotFound = 'Bu lobi artık mevcut değil';
+  readonly matchNotFound = 'Bu maç bulunamadı';
+  readonly backToTabs = 'Ana ekrana git';
 }

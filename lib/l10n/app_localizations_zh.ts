@@ -192,4 +192,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   appVersion(version: string): string {
     return `版本 ${version}`;
   }
+  readonly share = '分享';
+  readonly linkCopied = '链接已复制';
+  readonly invalidLink = '此链接无效';
+  readonly playerNotFound = '未找到该资料对应的玩家';
+  readonly lobbyNotFound = '此房间已不存在';
+  readonly matchNotFound = '未找到该对局';
+  readonly backToTabs = '前往主界面';
 }

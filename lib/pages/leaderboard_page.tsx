@@ -26,9 +26,10 @@ import { ApiRepository } from '../repositories/api_repository';
 import { useAppNavigation } from '../routers/app_navigation';
 import { useShowDialog } from '../routers/dialog_host';
 import type { RoutedPage } from '../routers/routed_page';
+import { useTabLinkArgs, useTabLinkWriter } from '../routers/tab_link_args';
 import { AdSdkKey } from '../services/ads/ad_sdk_key';
 import { adFactoryLeaderboards, adSlotHeights } from '../services/ads/native_ad_factories';
-import { useWatch } from '../state/react/holder_hooks';
+import { useBlocListener, useWatch } from '../state/react/holder_hooks';
 import { provider, ProviderScope, useRead } from '../state/react/provider_scope';
 import { waitForState } from '../state/wait_for_state';
 import { useAppTheme } from '../theme/app_theme';
@@ -230,6 +231,8 @@ export const LeaderboardPage: RoutedPage = function LeaderboardPage() {
   const { colors } = useAppTheme();
   const bloc = useRead(LeaderboardBloc);
   const searchCubit = useRead(SearchCubit);
+  const writeLink = useTabLinkWriter();
+  useBlocListener(LeaderboardTypeCubit, (leaderboard) => writeLink({ leaderboard }));
 
   // Spins until the refreshed list (or its error) arrives.
   const refresh = useCallback(async () => {
@@ -262,14 +265,17 @@ export const LeaderboardPage: RoutedPage = function LeaderboardPage() {
 
 /** The screen's own holders, created on first use and closed with the route. */
 LeaderboardPage.WrappedRoute = function LeaderboardRoute({ children }: { children: ReactNode }) {
+  // A screen opened from its address starts on the leaderboard and search it names.
+  const { leaderboard, search } = useTabLinkArgs();
   return (
     <ProviderScope
       providers={[
-        provider(SearchCubit, () => new SearchCubit()),
-        // Opens on the leaderboard chosen in the settings.
+        provider(SearchCubit, () => new SearchCubit(search)),
+        // Opens on the leaderboard its address names, else on the one chosen in the settings.
         provider(
           LeaderboardTypeCubit,
-          (read) => new LeaderboardTypeCubit(read(SettingsCubit).state.defaultLeaderboard),
+          (read) =>
+            new LeaderboardTypeCubit(leaderboard ?? read(SettingsCubit).state.defaultLeaderboard),
         ),
         provider(LeaderboardBloc, (read) => {
           const bloc = new LeaderboardBloc(

@@ -15,6 +15,7 @@ import type { Lobby } from '../models/lobby';
 import { ApiRepository } from '../repositories/api_repository';
 import { useAppNavigation } from '../routers/app_navigation';
 import type { RoutedPage } from '../routers/routed_page';
+import { useTabLinkArgs } from '../routers/tab_link_args';
 import { AdSdkKey } from '../services/ads/ad_sdk_key';
 import { adFactoryLobbies } from '../services/ads/native_ad_factories';
 import { useWatch } from '../state/react/holder_hooks';
@@ -80,10 +81,11 @@ export const LobbiesPage: RoutedPage = function LobbiesPage() {
 
 /** The screen's own holders, created on first use and closed with the route. */
 LobbiesPage.WrappedRoute = function LobbiesRoute({ children }: { children: ReactNode }) {
+  const { search } = useTabLinkArgs();
   return (
     <ProviderScope
       providers={[
-        provider(SearchCubit, () => new SearchCubit()),
+        provider(SearchCubit, () => new SearchCubit(search)),
         provider(NativeAdCubit, (read) => new NativeAdCubit(read(AdSdkKey))),
         provider(LobbiesBloc, (read) => {
           const bloc = new LobbiesBloc(read(ApiRepository), read(GameCubit));

@@ -23,6 +23,7 @@ import { LobbySlotsCard } from '../widgets/lobby/lobby_slots_card';
 import { LobbyTitleWidget } from '../widgets/lobby/lobby_title_widget';
 import { SnackBarWidget } from '../widgets/lobby/snack_bar_widget';
 import { NoticeBar } from '../widgets/notice_bar';
+import { ShareLinkButton } from '../widgets/share_link_button';
 import { WebRefreshButton } from '../widgets/web_refresh_button';
 
 export interface LobbyPageProps {
@@ -43,17 +44,18 @@ function useTopBar(lobby: Lobby, onRefresh: () => void): void {
       headerTitle: () => (
         <LobbyTitleWidget title={title} hasPassword={hasPassword} color={colors.onAppBar} />
       ),
-      ...(Platform.OS === 'web'
-        ? {
-            headerRight: () => (
-              <WebRefreshButton
-                onRefresh={onRefresh}
-                color={colors.onAppBar}
-                testID="lobby-refresh"
-              />
-            ),
-          }
-        : {}),
+      headerRight: () => (
+        <View style={styles.actions}>
+          <ShareLinkButton title={title} color={colors.onAppBar} />
+          {Platform.OS === 'web' ? (
+            <WebRefreshButton
+              onRefresh={onRefresh}
+              color={colors.onAppBar}
+              testID="lobby-refresh"
+            />
+          ) : null}
+        </View>
+      ),
     });
   }, [navigation, title, hasPassword, colors.onAppBar, onRefresh]);
 }
@@ -147,4 +149,5 @@ LobbyPage.WrappedRoute = LobbyRoute;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 5 },
+  actions: { flexDirection: 'row' },
 });

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Easing } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/localizations_context';
 import {
@@ -38,7 +38,8 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="LobbiesRoute"
-      backBehavior="none"
+      // The browser's back and forward go through the tabs visited, as through any site's pages.
+      backBehavior={Platform.OS === 'web' ? 'history' : 'none'}
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -67,6 +67,7 @@ import { PlayerStatItem } from '../widgets/player/player_stat_item';
 import { RatingHistoryChart } from '../widgets/player/rating_history_chart';
 import { RatingPickerDialog } from '../widgets/player/rating_picker_dialog';
 import { RouteBarTitle } from '../widgets/route_bar_title';
+import { ShareLinkButton } from '../widgets/share_link_button';
 import { WebRefreshButton } from '../widgets/web_refresh_button';
 
 export interface PlayerPageProps {
@@ -333,8 +334,11 @@ function PlayerBody({ player }: PlayerPageProps) {
   useLayoutEffect(() => {
     const profileUrl = platformProfileUrl(profileUrlPrefix, player.steamId);
     const withRefresh = Platform.OS === 'web' && profileId !== undefined;
-    if (profileUrl === undefined && !withRefresh) return;
-    const actionsWidth = ((withRefresh ? 1 : 0) + (profileUrl !== undefined ? 1 : 0)) * actionSize;
+    const withShare = profileId !== undefined;
+    if (profileUrl === undefined && !withRefresh && !withShare) return;
+    const actionsWidth =
+      ((withRefresh ? 1 : 0) + (profileUrl !== undefined ? 1 : 0) + (withShare ? 1 : 0)) *
+      actionSize;
     navigation.setOptions({
       ...(withRefresh
         ? {
@@ -351,12 +355,13 @@ function PlayerBody({ player }: PlayerPageProps) {
             {withRefresh ? (
               <WebRefreshButton onRefresh={onRefresh} color={color} testID="player-refresh" />
             ) : null}
+            {withShare ? <ShareLinkButton title={player.name ?? ''} color={color} /> : null}
             {profileUrl !== undefined ? <ProfileButton url={profileUrl} color={color} /> : null}
           </View>
         );
       },
     });
-  }, [navigation, player.steamId, profileId, onRefresh, fallbackTint]);
+  }, [navigation, player.steamId, player.name, profileId, onRefresh, fallbackTint]);
 
   // Past the list's end or not: the listener decides with the holder's state.
   const track = (offset: number, contentHeight: number, viewportHeight: number) =>

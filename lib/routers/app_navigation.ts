@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { GameCubit } from '../cubit/game_cubit';
 import type { Lobby } from '../models/lobby';
 import type { Player } from '../models/player';
+import { useReader } from '../state/react/provider_scope';
 import type { RootStackParamList } from './route_args';
 
 /** The moves a screen may make: push a player or a lobby on the root navigator, or go back. */
@@ -10,22 +12,45 @@ export interface AppNavigation {
   pushPlayer(player: Player): void;
   pushLobby(lobby: Lobby, isMatch: boolean): void;
   goBack(): void;
+  /** Back to the tabs, whatever is stacked above them. */
+  showTabs(): void;
 }
 
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const read = useReader();
   return useMemo(() => {
     // Tab screens sit in a nested navigator; pushes always go to the root stack.
     const root = navigation.getParent<NavigationProp<RootStackParamList>>() ?? navigation;
+    // The edition of the screen that pushes (the one its address named, if any) goes with the
+    // route, so the pushed screen shows the same edition and its address says which.
+    const game = () => read(GameCubit).state;
     return {
       pushPlayer: (player) =>
-        root.dispatch({ type: 'PUSH', payload: { name: 'PlayerRoute', params: { player } } }),
+        root.dispatch({
+          type: 'PUSH',
+          payload: {
+            name: 'PlayerRoute',
+            params: { player, game: game(), profileId: player.profileId },
+          },
+        }),
       pushLobby: (lobby, isMatch) =>
         root.dispatch({
           type: 'PUSH',
-          payload: { name: 'LobbyRoute', params: { lobby, isMatch } },
+          payload: {
+            name: 'LobbyRoute',
+            params: { lobby, isMatch, game: game(), matchId: lobby.matchId },
+          },
         }),
       goBack: () => navigation.goBack(),
+      showTabs: () => {
+        const state = root.getState();
+        if (state?.routes[0]?.name === 'MainRoute') {
+          if (state.routes.length > 1) root.dispatch(StackActions.popToTop());
+        } else {
+          root.reset({ index: 0, routes: [{ name: 'MainRoute' }] });
+        }
+      },
     };
-  }, [navigation]);
+  }, [navigation, read]);
 }

@@ -1,4 +1,3 @@
-import type { LinkingOptions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -6,13 +5,17 @@ import {
 
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { LicencesPage } from '../pages/licences_page';
+import { LobbyLinkPage } from '../pages/lobby_link_page';
 import { LobbyPage } from '../pages/lobby_page';
 import { MainPage } from '../pages/main_page';
+import { NotFoundPage } from '../pages/not_found_page';
+import { PlayerLinkPage } from '../pages/player_link_page';
 import { PlayerPage } from '../pages/player_page';
 import { SettingsPage } from '../pages/settings_page';
 import { useAppTheme } from '../theme/app_theme';
+import { appLinking } from './app_linking';
+import { EditionScope } from './edition_scope';
 import type { RootStackParamList } from './route_args';
-import { RoutePaths } from './route_names';
 import { renderRouted, routedScreen } from './routed_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -21,41 +24,37 @@ const MainRouteScreen = routedScreen(MainPage);
 const SettingsRouteScreen = routedScreen(SettingsPage);
 const LicencesRouteScreen = routedScreen(LicencesPage);
 
+// Opened inside the app a route brings its record; opened from an address the screen loads it.
 function PlayerRouteScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
-  return renderRouted(PlayerPage, { player: route.params.player });
+  const { player, game, profileId } = route.params;
+  if (player !== undefined) {
+    return <EditionScope game={game}>{renderRouted(PlayerPage, { player })}</EditionScope>;
+  }
+  if (game === undefined || profileId === undefined) return <NotFoundPage />;
+  return (
+    <EditionScope game={game}>
+      <PlayerLinkPage profileId={profileId} />
+    </EditionScope>
+  );
 }
 
 function LobbyRouteScreen({ route }: NativeStackScreenProps<RootStackParamList, 'LobbyRoute'>) {
-  return renderRouted(LobbyPage, { lobby: route.params.lobby, isMatch: route.params.isMatch });
+  const { lobby, isMatch, game, matchId } = route.params;
+  if (lobby !== undefined) {
+    return <EditionScope game={game}>{renderRouted(LobbyPage, { lobby, isMatch })}</EditionScope>;
+  }
+  if (matchId === undefined || (!isMatch && game === undefined)) return <NotFoundPage />;
+  return (
+    <EditionScope game={game}>
+      <LobbyLinkPage matchId={matchId} isMatch={isMatch} />
+    </EditionScope>
+  );
 }
 
 /** The route table: the main screen with its tabs, a player's profile, a lobby or match. */
 export class AppRouter {
-  /**
-   * Addresses for the web build. Player and lobby routes carry records that cannot live in an
-   * address, so every start (and every reload) opens the main screen on its first tab.
-   */
-  readonly linking: LinkingOptions<RootStackParamList> = {
-    prefixes: [],
-    config: {
-      screens: {
-        MainRoute: {
-          path: '',
-          screens: {
-            LobbiesRoute: RoutePaths.lobbies,
-            MatchesRoute: RoutePaths.matches,
-            LeaderboardRoute: RoutePaths.leaderboard,
-          },
-        },
-        PlayerRoute: RoutePaths.player.slice(1),
-        LobbyRoute: RoutePaths.lobby.slice(1),
-        SettingsRoute: RoutePaths.settings.slice(1),
-        LicencesRoute: RoutePaths.licences.slice(1),
-      },
-    },
-    getStateFromPath: () => undefined,
-    getPathFromState: (state) => pathOf(state),
-  };
+  /** Every screen has an address, from which it can be opened cold. */
+  readonly linking = appLinking;
 
   readonly RootNavigator = function RootNavigator() {
     const { colors } = useAppTheme();
@@ -77,12 +76,17 @@ export class AppRouter {
         <Stack.Screen
           name="PlayerRoute"
           component={PlayerRouteScreen}
-          options={({ route }) => ({ title: route.params.player.name ?? '' })}
+          options={({ route }) => ({ title: route.params.player?.name ?? '' })}
         />
         <Stack.Screen
           name="LobbyRoute"
           component={LobbyRouteScreen}
-          options={({ route }) => ({ title: route.params.lobby.name ?? '' })}
+          options={({ route }) => {
+            const { lobby } = route.params;
+            return {
+              title: lobby === undefined ? '' : (lobby.name ?? l10n?.unknownLobbyName ?? ''),
+            };
+          }}
         />
         <Stack.Screen
           name="SettingsRoute"
@@ -94,36 +98,8 @@ export class AppRouter {
           component={LicencesRouteScreen}
           options={{ title: l10n?.licences ?? '' }}
         />
+        <Stack.Screen name="NotFoundRoute" component={NotFoundPage} options={{ title: '' }} />
       </Stack.Navigator>
     );
   };
-}
-
-interface PathState {
-  readonly index?: number;
-  readonly routes: readonly { readonly name: string; readonly state?: PathState }[];
-}
-
-// Addresses without the route records, which are objects and do not belong in a URL.
-function pathOf(state: PathState): string {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  switch (route?.name) {
-    case 'PlayerRoute':
-      return RoutePaths.player;
-    case 'LobbyRoute':
-      return RoutePaths.lobby;
-    case 'SettingsRoute':
-      return RoutePaths.settings;
-    case 'LicencesRoute':
-      return RoutePaths.licences;
-    case 'MainRoute': {
-      const tabs = route.state;
-      const tab = tabs?.routes[tabs.index ?? 0]?.name;
-      if (tab === 'MatchesRoute') return `/${RoutePaths.matches}`;
-      if (tab === 'LeaderboardRoute') return `/${RoutePaths.leaderboard}`;
-      return `/${RoutePaths.lobbies}`;
-    }
-    default:
-      return RoutePaths.main;
-  }
 }

@@ -1,17 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { linkOfRoute } from '../routers/app_linking';
+import type { TabSearchArgs } from '../routers/route_args';
+import { linkPath } from '../routers/route_links';
+import type { BackStep } from '../services/back_step';
+import { addBackStep } from '../services/back_step_platform';
 import { useAppTheme } from '../theme/app_theme';
-
-interface BackEntry {
-  /** Removes the entry quietly. */
-  readonly drop: () => void;
-  /** Removes the entry and ends the search. */
-  readonly pop: () => void;
-}
 
 /** The standard toolbar height. */
 export const appBarHeight = 56;
@@ -42,54 +40,66 @@ export interface SearchableAppBarProps {
 export function SearchableAppBar({ title, actions, onChanged }: SearchableAppBarProps) {
   const { colors } = useAppTheme();
   const l10n = useAppLocalizations();
-  // Present when the bar sits in a navigation route.
+  // Present when the bar sits in a navigation route; the route's address carries the search.
   const navigation = useContext(NavigationContext);
-  const [searching, setSearching] = useState(false);
-  const [text, setText] = useState('');
+  const route = useContext(NavigationRouteContext);
+  const [linkedSearch] = useState(() => (route?.params as TabSearchArgs | undefined)?.search);
+  const [searching, setSearching] = useState(linkedSearch !== undefined);
+  const [text, setText] = useState(linkedSearch ?? '');
   const onChangedRef = useRef(onChanged);
   useEffect(() => {
     onChangedRef.current = onChanged;
   }, [onChanged]);
-  const backEntry = useRef<BackEntry | undefined>(undefined);
+  const backStep = useRef<BackStep | undefined>(undefined);
+
+  const showInAddress = useCallback(
+    (search: string | undefined) => navigation?.setParams({ search }),
+    [navigation],
+  );
 
   const stopSearch = useCallback(() => {
+    backStep.current = undefined;
     setText('');
     onChangedRef.current?.('');
     setSearching(false);
+    showInAddress(undefined);
+  }, [showInAddress]);
+
+  /** Like a local history entry of the route: the back action takes it, which ends the search. */
+  const addBackEntry = useCallback(
+    (pathBeneath?: string) => {
+      if (navigation === undefined) return;
+      backStep.current = addBackStep({
+        isFocused: () => navigation.isFocused(),
+        onBack: stopSearch,
+        pathBeneath,
+      });
+    },
+    [navigation, stopSearch],
+  );
+
+  useEffect(() => {
+    // A search opened from the address gets its back step too, above the screen without it.
+    if (linkedSearch !== undefined && route !== undefined) {
+      const target = linkOfRoute(route.name, { ...route.params, search: undefined });
+      addBackEntry(target === undefined ? undefined : linkPath(target));
+    }
+    // Leaving the screen drops the step without ending the search.
+    return () => backStep.current?.drop();
+    // Once, for the search the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  /** Like a local history entry of the route: the back action removes it, which ends the search. */
-  const addBackEntry = useCallback(() => {
-    if (navigation === undefined) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A tab kept in the background leaves the back action to the screen in front.
-      if (!navigation.isFocused()) return false;
-      entry.pop();
-      return true;
-    });
-    const entry: BackEntry = {
-      drop: () => {
-        subscription.remove();
-        backEntry.current = undefined;
-      },
-      pop: () => {
-        entry.drop();
-        stopSearch();
-      },
-    };
-    backEntry.current = entry;
-  }, [navigation, stopSearch]);
-
-  // Leaving the screen drops the entry without ending the search.
-  useEffect(() => () => backEntry.current?.drop(), []);
 
   const startSearch = () => {
     addBackEntry();
     setSearching(true);
+    showInAddress('');
   };
 
+  // Taking the back step ends the search, and the button then ends it once more.
   const closeSearch = () => {
-    backEntry.current?.pop();
+    backStep.current?.consume();
+    stopSearch();
     stopSearch();
   };
 
@@ -97,6 +107,7 @@ export function SearchableAppBar({ title, actions, onChanged }: SearchableAppBar
     const value = bounded(typed);
     setText(value);
     onChangedRef.current?.(value);
+    showInAddress(value);
   };
 
   return (

@@ -93,7 +93,8 @@ const offline = () =>
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function LobbyScreen({ route }: NativeStackScreenProps<RootStackParamList, 'LobbyRoute'>) {
-  return renderRouted(LobbyPage, { lobby: route.params.lobby, isMatch: route.params.isMatch });
+  const { lobby, isMatch } = route.params;
+  return lobby === undefined ? null : renderRouted(LobbyPage, { lobby, isMatch });
 }
 
 function PlayerScreen({
@@ -103,7 +104,7 @@ function PlayerScreen({
   return (
     <Text
       onPress={() => navigation.goBack()}
-    >{`Profile of ${route.params.player.name ?? ''}`}</Text>
+    >{`Profile of ${route.params.player?.name ?? ''}`}</Text>
   );
 }
 

@@ -115,11 +115,12 @@ const aldric = new Player({
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function PlayerScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
-  return renderRouted(PlayerPage, { player: route.params.player });
+  const { player } = route.params;
+  return player === undefined ? null : renderRouted(PlayerPage, { player });
 }
 
 function LobbyScreen({ route }: NativeStackScreenProps<RootStackParamList, 'LobbyRoute'>) {
-  return <Text>{`Lobby ${route.params.lobby.name ?? ''} as match: ${route.params.isMatch}`}</Text>;
+  return <Text>{`Lobby ${route.params.lobby?.name ?? ''} as match: ${route.params.isMatch}`}</Text>;
 }
 
 function renderPage(overrides: Partial<Service> = {}, player: Player = aldric, canLaunch = true) {

@@ -31,12 +31,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The pushed routes stand in for their screens, saying what they were given.
 function PlayerStandIn({ route }: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
-  return <Text>{`Profile of ${route.params.player.name ?? ''}`}</Text>;
+  return <Text>{`Profile of ${route.params.player?.name ?? ''}`}</Text>;
 }
 
 function LobbyStandIn({ route }: NativeStackScreenProps<RootStackParamList, 'LobbyRoute'>) {
   const { lobby, isMatch } = route.params;
-  return <Text>{`Lobby ${lobby.name ?? ''} isMatch=${String(isMatch)}`}</Text>;
+  return <Text>{`Lobby ${lobby?.name ?? ''} isMatch=${String(isMatch)}`}</Text>;
 }
 
 /**

@@ -29,7 +29,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderBar(onChanged: (text: string) => void, focused = true) {
-  const navigation = { isFocused: () => focused } as unknown as Navigation;
+  const navigation = {
+    isFocused: () => focused,
+    setParams: () => undefined,
+  } as unknown as Navigation;
   const bar: ReactElement = (
     <SearchableAppBar
       title={<Text>Edition</Text>}

@@ -1,0 +1,15 @@
+import { BackHandler } from 'react-native';
+
+import type { BackStep, BackStepOptions } from './back_step';
+
+/** Phones: the system back action ends the step while the screen is in front. */
+export function addBackStep({ isFocused, onBack }: BackStepOptions): BackStep {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    // A tab kept in the background leaves the back action to the screen in front.
+    if (!isFocused()) return false;
+    subscription.remove();
+    onBack();
+    return true;
+  });
+  return { drop: () => subscription.remove(), consume: () => subscription.remove() };
+}
