@@ -68,6 +68,13 @@ if (hasAndroidFirebase || hasIosFirebase) {
   plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
 }
 
+// Links into the app: its own scheme, and the web build's addresses (the prefix the app shares),
+// which the phones open in the app too. Universal and verified app links need https.
+const appScheme = 'tallyhorn';
+const webAddress = new URL(process.env.EXPO_PUBLIC_WEB_ADDRESS || 'http://127.0.0.1:8081');
+const webLinkHost = webAddress.protocol === 'https:' ? webAddress.host : undefined;
+const linkedPaths = ['/player/', '/lobby/', '/match/', '/lobbies', '/matches', '/leaderboards'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tallyhorn',
@@ -76,11 +83,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
+  scheme: appScheme,
   ios: {
     bundleIdentifier: 'com.tallyhorn.app',
     supportsTablet: false,
     // Lets the system read the app's localized Info.plist strings.
     infoPlist: { CFBundleAllowMixedLocalizations: true },
+    ...(webLinkHost !== undefined ? { associatedDomains: [`applinks:${webLinkHost}`] } : {}),
     ...(hasIosFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
@@ -90,6 +99,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/android-icon-foreground.png',
     },
     ...(hasAndroidFirebase ? { googleServicesFile: googleServicesJson } : {}),
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: webLinkHost !== undefined,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: linkedPaths.map((pathPrefix) => ({
+          scheme: webAddress.protocol.replace(':', ''),
+          host: webAddress.hostname,
+          ...(webAddress.port === '' ? {} : { port: webAddress.port }),
+          pathPrefix,
+        })),
+      },
+    ],
   },
   web: { favicon: './assets/favicon.png', name: 'Tallyhorn', themeColor: '#F44336' },
   locales,
