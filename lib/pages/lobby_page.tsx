@@ -1,6 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { LobbyBloc } from '../blocs/lobby/lobby_bloc';
 import { ClosedLobbyState, ErrorLobbyState, type LobbyState } from '../blocs/lobby/lobby_state';
@@ -32,6 +39,9 @@ export interface LobbyPageProps {
   readonly isMatch: boolean;
 }
 
+/** Room the bar keeps left of its title: the back button and the space after it. */
+const titleLeading = 56;
+
 /** Puts the lobby's name (and lock) and, on the web, the refresh button in the route's top bar. */
 function useTopBar(lobby: Lobby, onRefresh: () => void): void {
   const navigation = useNavigation();
@@ -39,10 +49,15 @@ function useTopBar(lobby: Lobby, onRefresh: () => void): void {
   const { colors } = useAppTheme();
   const title = lobby.name ?? l10n?.unknownLobbyName ?? '';
   const hasPassword = lobby.hasPassword === true;
+  const { width } = useWindowDimensions();
+  // The title ends before the bar's actions (share, and refresh on the web).
+  const titleWidth = Math.max(0, width - titleLeading - (Platform.OS === 'web' ? 2 : 1) * 48 - 16);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
-        <LobbyTitleWidget title={title} hasPassword={hasPassword} color={colors.onAppBar} />
+        <View style={{ maxWidth: titleWidth }}>
+          <LobbyTitleWidget title={title} hasPassword={hasPassword} color={colors.onAppBar} />
+        </View>
       ),
       headerRight: () => (
         <View style={styles.actions}>
@@ -57,7 +72,7 @@ function useTopBar(lobby: Lobby, onRefresh: () => void): void {
         </View>
       ),
     });
-  }, [navigation, title, hasPassword, colors.onAppBar, onRefresh]);
+  }, [navigation, title, hasPassword, colors.onAppBar, onRefresh, titleWidth]);
 }
 
 function LobbyScreen() {

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { CommonActions, type LinkingOptions, StackActions } from '@react-navigation/native';
 
 import { webAddressPrefix } from '../config';
 import { LeaderboardType } from '../models/leaderboard_type';
@@ -128,6 +128,23 @@ export function pathOfState(state: LinkState): string {
   return linkPath(target);
 }
 
+type LinkAction = CommonActions.Action;
+
+/** How an address opened while the app runs reaches its screen: pushed, or its tab shown. */
+export function actionOfLink(state: LinkState): LinkAction | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (route === undefined) return undefined;
+  // The linking options type only names the common actions; the root stack takes a push too.
+  if (route.name !== main)
+    return StackActions.push(route.name, route.params) as unknown as LinkAction;
+  const tab = route.state?.routes[0];
+  return CommonActions.navigate({
+    name: main,
+    params: tab === undefined ? undefined : { screen: tab.name, params: tab.params },
+    pop: true,
+  });
+}
+
 /** Addresses of the screens, on the web and through the phones' scheme and web links. */
 export const appLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [`${appScheme}://`, webAddressPrefix],
@@ -136,4 +153,6 @@ export const appLinking: LinkingOptions<RootStackParamList> = {
       NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
     >,
   getPathFromState: (state) => pathOfState(state as LinkState),
+  // An address opened while the app runs goes on top of what is shown, as a tap would.
+  getActionFromState: (state) => actionOfLink(state as LinkState),
 };

@@ -1,6 +1,6 @@
 import { Game } from '../../lib/models/game';
 import { LeaderboardType } from '../../lib/models/leaderboard_type';
-import { linkOfRoute, pathOfState, stateOfLink } from '../../lib/routers/app_linking';
+import { actionOfLink, linkOfRoute, pathOfState, stateOfLink } from '../../lib/routers/app_linking';
 import { linkPath, type LinkTarget, parseLink } from '../../lib/routers/route_links';
 
 describe('parseLink', () => {
@@ -154,5 +154,20 @@ describe('addresses of navigation states', () => {
       of: 'lobby',
     });
     expect(linkOfRoute('NotFoundRoute', undefined)).toBeUndefined();
+  });
+
+  it('pushes a screen opened while the app runs, and shows a tab in place', () => {
+    expect(actionOfLink(stateOfLink('/match/77'))).toEqual({
+      type: 'PUSH',
+      payload: { name: 'LobbyRoute', params: { isMatch: true, matchId: '77' } },
+    });
+    expect(actionOfLink(stateOfLink('/matches?search=eu'))).toMatchObject({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'MainRoute',
+        params: { screen: 'MatchesRoute', params: { search: 'eu' } },
+        pop: true,
+      },
+    });
   });
 });
