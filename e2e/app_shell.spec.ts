@@ -21,7 +21,8 @@ test.describe('app shell', () => {
       'aria-selected',
       'true',
     );
-    await expect(page).toHaveTitle('Tallyhorn');
+    // Each screen titles the browser tab after itself, then the app.
+    await expect(page).toHaveTitle('Lobbies · Tallyhorn');
     await expect(page.getByTestId('LEADERBOARDS_NAVIGATION_BOTTOM_ITEM')).toBeVisible();
   });
 
