@@ -64,6 +64,10 @@ export function stateOfLink(path: string): LinkState {
         { isMatch: true, matchId: target.matchId } satisfies LobbyRouteArgs,
         path,
       );
+    case 'settings':
+      return aboveTabs('SettingsRoute', undefined, path);
+    case 'licences':
+      return aboveTabs('LicencesRoute', undefined, path);
     case 'invalid':
       return aboveTabs(
         target.of === 'player' ? 'PlayerRoute' : 'LobbyRoute',
@@ -91,6 +95,10 @@ export function linkOfRoute(name: string, params: object | undefined): LinkTarge
         ? { screen: 'invalid', of: 'lobby' }
         : { screen: 'lobby', game, matchId };
     }
+    case 'SettingsRoute':
+      return { screen: 'settings' };
+    case 'LicencesRoute':
+      return { screen: 'licences' };
     case 'LobbiesRoute':
       return { screen: 'lobbies', search: (params as TabSearchArgs | undefined)?.search };
     case 'MatchesRoute':

@@ -14,6 +14,8 @@ export type LinkTarget =
   | { readonly screen: 'player'; readonly game: Game; readonly profileId: number }
   | { readonly screen: 'lobby'; readonly game: Game; readonly matchId: string }
   | { readonly screen: 'match'; readonly matchId: string }
+  | { readonly screen: 'settings' }
+  | { readonly screen: 'licences' }
   /** A player, lobby or match address with a part that is missing, unknown or malformed. */
   | { readonly screen: 'invalid'; readonly of: 'player' | 'lobby' | 'match' }
   /** An address that leads nowhere in the app. */
@@ -118,6 +120,9 @@ export function parseLink(path: string): LinkTarget {
       }
       return { screen: 'lobby', game, matchId };
     }
+    case 'settings':
+    case 'licences':
+      return rest.length === 0 ? { screen: first } : { screen: 'unknown' };
     case 'match': {
       const matchId = matchIdOf(rest[0]);
       if (rest.length !== 1 || matchId === undefined) return { screen: 'invalid', of: 'match' };
@@ -148,6 +153,9 @@ export function linkPath(target: LinkTarget): string {
       return `/lobby/${gameSlug(target.game)}/${encodeURIComponent(target.matchId)}`;
     case 'match':
       return `/match/${encodeURIComponent(target.matchId)}`;
+    case 'settings':
+    case 'licences':
+      return `/${target.screen}`;
     case 'invalid':
       return `/${target.of}`;
     case 'unknown':

@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
+import { Platform } from 'react-native';
 
 import type { LeaderboardType } from '../models/leaderboard_type';
 import type { TabSearchArgs } from './route_args';
@@ -12,8 +13,16 @@ export function useTabLinkArgs(): TabLinkArgs {
   return (route?.params ?? {}) as TabLinkArgs;
 }
 
-/** Writes a change of the tab's state into its address; nothing outside a route. */
+/**
+ * Writes a change of the tab's state into its address. Only the web shows addresses; elsewhere
+ * (and outside a route) nothing is written, so typing does not rebuild the tab's screen.
+ */
 export function useTabLinkWriter(): (args: TabLinkArgs) => void {
   const navigation = useContext(NavigationContext);
-  return (args) => navigation?.setParams(args);
+  return useCallback(
+    (args) => {
+      if (Platform.OS === 'web') navigation?.setParams(args);
+    },
+    [navigation],
+  );
 }

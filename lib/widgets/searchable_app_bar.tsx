@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { linkOfRoute } from '../routers/app_linking';
 import type { TabSearchArgs } from '../routers/route_args';
 import { linkPath } from '../routers/route_links';
+import { useTabLinkWriter } from '../routers/tab_link_args';
 import type { BackStep } from '../services/back_step';
 import { addBackStep } from '../services/back_step_platform';
 import { useAppTheme } from '../theme/app_theme';
@@ -52,9 +53,10 @@ export function SearchableAppBar({ title, actions, onChanged }: SearchableAppBar
   }, [onChanged]);
   const backStep = useRef<BackStep | undefined>(undefined);
 
+  const writeLink = useTabLinkWriter();
   const showInAddress = useCallback(
-    (search: string | undefined) => navigation?.setParams({ search }),
-    [navigation],
+    (search: string | undefined) => writeLink({ search }),
+    [writeLink],
   );
 
   const stopSearch = useCallback(() => {

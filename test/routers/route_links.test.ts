@@ -53,7 +53,10 @@ describe('parseLink', () => {
     ['//player/rsw2de/1', { screen: 'unknown' }],
     ['/leaderboards/ranked', { screen: 'unknown' }],
     ['/lobbies/extra', { screen: 'unknown' }],
-    ['/settings', { screen: 'unknown' }],
+    ['/settings', { screen: 'settings' }],
+    ['/licences/', { screen: 'licences' }],
+    ['/settings/licences', { screen: 'unknown' }],
+    ['/following', { screen: 'unknown' }],
   ])('%s', (path, target) => {
     expect(parseLink(path)).toEqual(target);
   });
