@@ -331,6 +331,7 @@ export const thirdPartyPackages: readonly ThirdPartyPackage[] = [
   { name: 'expo', version: '56.0.24', licence: 'MIT' },
   { name: 'expo-asset', version: '56.0.25', licence: 'MIT' },
   { name: 'expo-build-properties', version: '56.0.27', licence: 'MIT' },
+  { name: 'expo-clipboard', version: '56.0.4', licence: 'MIT' },
   { name: 'expo-constants', version: '56.0.27', licence: 'MIT' },
   { name: 'expo-file-system', version: '56.0.11', licence: 'MIT' },
   { name: 'expo-font', version: '56.0.7', licence: 'MIT' },
