@@ -1,9 +1,10 @@
 import { BackHandler } from 'react-native';
 
 import type { BackStep, BackStepOptions } from './back_step';
+import type { BackStepPlatformModule } from './platform_modules';
 
 /** Phones: the system back action ends the step while the screen is in front. */
-export function addBackStep({ isFocused, onBack }: BackStepOptions): BackStep {
+function addSystemBackStep({ isFocused, onBack }: BackStepOptions): BackStep {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
     // A tab kept in the background leaves the back action to the screen in front.
     if (!isFocused()) return false;
@@ -13,3 +14,5 @@ export function addBackStep({ isFocused, onBack }: BackStepOptions): BackStep {
   });
   return { drop: () => subscription.remove(), consume: () => subscription.remove() };
 }
+
+export const { addBackStep } = { addBackStep: addSystemBackStep } satisfies BackStepPlatformModule;

@@ -1,4 +1,5 @@
 import type { BackStep, BackStepOptions } from './back_step';
+import type { BackStepPlatformModule } from './platform_modules';
 
 /** Long enough for the browser to report a traversal that it was asked for. */
 const ownTraversalMs = 1000;
@@ -6,7 +7,7 @@ const ownTraversalMs = 1000;
 const currentPath = () => `${location.pathname}${location.search}`;
 
 /** Browsers: the step is an entry above the screen's own; going back to that one ends the step. */
-export function addBackStep({ isFocused, onBack, pathBeneath }: BackStepOptions): BackStep {
+function addHistoryBackStep({ isFocused, onBack, pathBeneath }: BackStepOptions): BackStep {
   if (typeof window === 'undefined' || typeof history === 'undefined') {
     return { drop: () => undefined, consume: () => undefined };
   }
@@ -41,3 +42,5 @@ export function addBackStep({ isFocused, onBack, pathBeneath }: BackStepOptions)
     },
   };
 }
+
+export const { addBackStep } = { addBackStep: addHistoryBackStep } satisfies BackStepPlatformModule;

@@ -1,7 +1,9 @@
 import type { AdSdk } from './ads/ad_sdk';
 import type { AnalyticsService } from './analytics_service';
+import type { BackStep, BackStepOptions } from './back_step';
 import type { CrashReporter } from './crash_reporter';
 import type { ReviewPrompt } from './review_prompt';
+import type { ShareService } from './share_service';
 import type { UncaughtErrorListener } from './uncaught_error_listener';
 import type { UrlLauncher } from './url_launcher';
 
@@ -47,4 +49,14 @@ export interface UrlLauncherPlatformModule {
 /** `review_prompt_platform` */
 export interface ReviewPromptPlatformModule {
   readonly systemReviewPrompt: ReviewPrompt;
+}
+
+/** `share_service_platform` */
+export interface ShareServicePlatformModule {
+  readonly platformShareService: ShareService;
+}
+
+/** `back_step_platform` */
+export interface BackStepPlatformModule {
+  addBackStep(options: BackStepOptions): BackStep;
 }

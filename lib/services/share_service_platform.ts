@@ -1,28 +1,30 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import type { ShareService } from './share_service';
+import type { ShareServicePlatformModule } from './platform_modules';
 
 interface WebShareNavigator {
   share?: (data: { title?: string; url?: string }) => Promise<void>;
 }
 
-/** Browsers: their share sheet where they have one, otherwise the clipboard. */
-export const platformShareService: ShareService = {
-  async share({ title, url }) {
-    const web = typeof navigator === 'undefined' ? undefined : (navigator as WebShareNavigator);
-    if (typeof web?.share === 'function') {
-      try {
-        await web.share({ title, url });
-        return 'shared';
-      } catch (error) {
-        if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
-        // Refused (no user gesture, a blocked frame): copying still works.
+export const { platformShareService } = {
+  /** Browsers: their share sheet where they have one, otherwise the clipboard. */
+  platformShareService: {
+    async share({ title, url }) {
+      const web = typeof navigator === 'undefined' ? undefined : (navigator as WebShareNavigator);
+      if (typeof web?.share === 'function') {
+        try {
+          await web.share({ title, url });
+          return 'shared';
+        } catch (error) {
+          if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+          // Refused (no user gesture, a blocked frame): copying still works.
+        }
       }
-    }
-    try {
-      return (await setStringAsync(url)) ? 'copied' : 'failed';
-    } catch {
-      return 'failed';
-    }
+      try {
+        return (await setStringAsync(url)) ? 'copied' : 'failed';
+      } catch {
+        return 'failed';
+      }
+    },
   },
-};
+} satisfies ShareServicePlatformModule;
