@@ -11,7 +11,9 @@ import {
 } from '../lib/providers/answer_readers';
 import { RestClient } from '../lib/providers/rest_client';
 
-const target = 1.5;
+const target = 1.2;
+/** Each case is measured this many times; the verdict takes the median. */
+const runs = 7;
 
 // Deterministic pseudo-random numbers, so that every run reads the same answers.
 let seed = 0x2f6e2b1;
@@ -255,11 +257,21 @@ async function main(): Promise<void> {
       JSON.parse(entry.text);
       entry.read(entry.text);
     }
-    const { bare, read } = compare(
-      () => JSON.parse(entry.text),
-      () => entry.read(entry.text),
-    );
-    const ratio = read / bare;
+    const ratios: number[] = [];
+    const readTimes: number[] = [];
+    const bareTimes: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const { bare, read } = compare(
+        () => JSON.parse(entry.text),
+        () => entry.read(entry.text),
+      );
+      ratios.push(read / bare);
+      readTimes.push(read);
+      bareTimes.push(bare);
+    }
+    const ratio = median(ratios);
+    const read = median(readTimes);
+    const bare = median(bareTimes);
     if (!entry.label.includes('careful')) worst = Math.max(worst, ratio);
     if (entry.label.startsWith('leaderboard'))
       perByte.push({ read: read / megabytes, bare: bare / megabytes });
@@ -269,17 +281,18 @@ async function main(): Promise<void> {
         `${megabytes.toFixed(3).padStart(8)} MB`,
         `${(megabytes / (read / 1000)).toFixed(0).padStart(6)} MB/s read`,
         `${(megabytes / (bare / 1000)).toFixed(0).padStart(6)} MB/s JSON.parse`,
-        `ratio ${ratio.toFixed(2)}`,
+        `ratio median ${ratio.toFixed(2)} (spread ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
       ].join('  '),
     );
   }
+  console.log(`median of ${runs} runs per case, each the median of 15 alternating batches`);
   console.log(rows.join('\n'));
   const [small, , large] = perByte as [(typeof perByte)[0], unknown, (typeof perByte)[0]];
   console.log(
     `linearity, time per MB of the 10,000-entry over the 25-entry leaderboard: read ${(large.read / small.read).toFixed(2)}, JSON.parse ${(large.bare / small.bare).toFixed(2)} (1.00 is linear)`,
   );
   console.log(
-    `worst ratio on the common path ${worst.toFixed(2)} (target ${target}): ${worst <= target ? 'met' : 'NOT met'}`,
+    `worst median ratio on the common path ${worst.toFixed(2)} (target ${target}): ${worst <= target ? 'met' : 'NOT met'}`,
   );
 
   const server = await serve();

@@ -103,9 +103,8 @@ describe('results', () => {
     client.answer = new LeaderboardResponseDTO({
       start: 51,
       count: 50,
-      leaderboard: Array.from(
-        { length: 50 },
-        (_, index) => new LeaderboardDTO({ rank: 51 + index }),
+      leaderboard: Array.from({ length: 50 }, (_, index) =>
+        LeaderboardDTO.fromJson({ rank: 51 + index }),
       ),
     });
     const [page, players] = await repository.leaderboard(
@@ -186,7 +185,7 @@ describe('results', () => {
   });
 
   it('playerRatingHistory: the points in order', async () => {
-    client.answer = [new RatingHistoryDTO({ rating: 1 }), new RatingHistoryDTO({ rating: 2 })];
+    client.answer = [1, 2].map((rating) => RatingHistoryDTO.fromJson({ rating }));
     const points = await repository.playerRatingHistory(
       Game.RSW2HD,
       LeaderboardType.DEATHMATCH,

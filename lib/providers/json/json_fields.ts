@@ -27,7 +27,10 @@ export function asJsonObject(value: unknown, what: string): JsonObject {
  * value would come out rounded (an id naming another player), so it fails like any wrong type.
  */
 export function readInteger(value: unknown, key: string): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  // Most values fit 32 bits: the first test is the quick one.
+  if (typeof value === 'number' && ((value | 0) === value || Number.isSafeInteger(value))) {
+    return value;
+  }
   if (value === null || value === undefined) return undefined;
   throw mismatch(`"${key}"`, 'an integer', value);
 }

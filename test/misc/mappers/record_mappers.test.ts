@@ -72,11 +72,11 @@ describe('PlayerDTOMapper', () => {
     [undefined, 4, undefined],
     [3, 5, -2],
   ])('games %j and wins %j give losses %j', (games, wins, losses) => {
-    expect(playerMapper.fromDTO(new PlayerDTO({ games, wins })).losses).toBe(losses);
+    expect(playerMapper.fromDTO(PlayerDTO.fromJson({ games, wins })).losses).toBe(losses);
   });
 
   it('leaves unknown codes absent', () => {
-    const player = playerMapper.fromDTO(new PlayerDTO({ slotType: 2, civ: 36 }));
+    const player = playerMapper.fromDTO(PlayerDTO.fromJson({ slot_type: 2, civ: 36 }));
     expect(player.slotType).toBeUndefined();
     expect(player.civilization).toBeUndefined();
   });
@@ -86,24 +86,24 @@ describe('LeadPlayerDTOMapper', () => {
   it('copies a leaderboard entry and leaves the slot fields absent', () => {
     const lastMatch = new Date(42_000);
     const player = new LeadPlayerDTOMapper().fromDTO(
-      new LeaderboardDTO({
-        profileId: 1,
+      LeaderboardDTO.fromJson({
+        profile_id: 1,
         rank: 2,
         rating: 3,
-        steamId: '4',
+        steam_id: '4',
         icon: 'https://a.invalid/5.png',
         name: 'six',
         clan: 'seven',
         country: 'it',
-        highestRating: 9,
+        highest_rating: 9,
         streak: 10,
-        lowestStreak: -11,
-        highestStreak: 12,
+        lowest_streak: -11,
+        highest_streak: 12,
         games: 13,
         wins: 14,
         losses: 15,
         drops: 16,
-        lastMatch,
+        last_match: 42,
       }),
     );
     expect({ ...player }).toEqual({
@@ -210,7 +210,7 @@ describe('LobbyDTOMapper', () => {
   });
 
   it('reads "opened" beyond what a date can hold as absent', () => {
-    expect(lobbyMapper.fromDTO(new LobbyDTO({ opened: 9e15, players: [] })).opened).toBeUndefined();
+    expect(lobbyMapper.fromDTO(LobbyDTO.fromJson({ opened: 9e15 })).opened).toBeUndefined();
   });
 });
 
@@ -218,7 +218,7 @@ describe('RatingHistoryDTOMapper and PageDTOMapper', () => {
   it('copy their fields', () => {
     const timestamp = new Date(100_000);
     const point = new RatingHistoryDTOMapper().fromDTO(
-      new RatingHistoryDTO({ rating: 1500, timestamp }),
+      RatingHistoryDTO.fromJson({ rating: 1500, timestamp: 100 }),
     );
     expect([point.rating, point.timestamp]).toEqual([1500, timestamp]);
     const page = new PageDTOMapper().fromDTO(

@@ -1,90 +1,112 @@
 import { DateTimeConverter } from '../../../misc/converter/date_time_converter';
 import * as jsonFields from '../../json/json_fields';
 
+// Module-local bindings: the checks run once per key of every record, and a direct local call is
+// markedly quicker than going through the module's export object each time.
 const { asJsonObject, readInteger, readText } = jsonFields;
 const readDate = DateTimeConverter.fromJson;
 
-/** One entry of a leaderboard. */
-export class LeaderboardDTO {
-  readonly profileId?: number;
-  readonly rank?: number;
-  readonly rating?: number;
-  readonly steamId?: string;
-  readonly icon?: string;
-  readonly name?: string;
-  readonly clan?: string;
-  readonly country?: string;
-  readonly highestRating?: number;
-  readonly streak?: number;
-  readonly lowestStreak?: number;
-  readonly highestStreak?: number;
-  readonly games?: number;
-  readonly wins?: number;
-  readonly losses?: number;
-  readonly drops?: number;
-  readonly lastMatch?: Date;
-
-  constructor(fields: LeaderboardDTOFields) {
-    this.profileId = fields.profileId;
-    this.rank = fields.rank;
-    this.rating = fields.rating;
-    this.steamId = fields.steamId;
-    this.icon = fields.icon;
-    this.name = fields.name;
-    this.clan = fields.clan;
-    this.country = fields.country;
-    this.highestRating = fields.highestRating;
-    this.streak = fields.streak;
-    this.lowestStreak = fields.lowestStreak;
-    this.highestStreak = fields.highestStreak;
-    this.games = fields.games;
-    this.wins = fields.wins;
-    this.losses = fields.losses;
-    this.drops = fields.drops;
-    this.lastMatch = fields.lastMatch;
-  }
-
-  static fromJson(json: unknown): LeaderboardDTO {
-    const o = asJsonObject(json, 'a leaderboard entry');
-    const profileId = readInteger(o.profile_id, 'profile_id');
-    const rank = readInteger(o.rank, 'rank');
-    const rating = readInteger(o.rating, 'rating');
-    const steamId = readText(o.steam_id, 'steam_id');
-    const icon = readText(o.icon, 'icon');
-    const name = readText(o.name, 'name');
-    const clan = readText(o.clan, 'clan');
-    const country = readText(o.country, 'country');
-    readInteger(o.previous_rating, 'previous_rating');
-    const highestRating = readInteger(o.highest_rating, 'highest_rating');
-    const streak = readInteger(o.streak, 'streak');
-    const lowestStreak = readInteger(o.lowest_streak, 'lowest_streak');
-    const highestStreak = readInteger(o.highest_streak, 'highest_streak');
-    const games = readInteger(o.games, 'games');
-    const wins = readInteger(o.wins, 'wins');
-    const losses = readInteger(o.losses, 'losses');
-    const drops = readInteger(o.drops, 'drops');
-    const lastMatch = readDate(o.last_match);
-    return new LeaderboardDTO({
-      profileId,
-      rank,
-      rating,
-      steamId,
-      icon,
-      name,
-      clan,
-      country,
-      highestRating,
-      streak,
-      lowestStreak,
-      highestStreak,
-      games,
-      wins,
-      losses,
-      drops,
-      lastMatch,
-    });
-  }
+/** An entry as the service writes it, once its keys have been checked. */
+export interface LeaderboardEntryJson {
+  readonly profile_id?: number | null;
+  readonly rank?: number | null;
+  readonly rating?: number | null;
+  readonly steam_id?: string | null;
+  readonly icon?: string | null;
+  readonly name?: string | null;
+  readonly clan?: string | null;
+  readonly country?: string | null;
+  readonly highest_rating?: number | null;
+  readonly streak?: number | null;
+  readonly lowest_streak?: number | null;
+  readonly highest_streak?: number | null;
+  readonly games?: number | null;
+  readonly wins?: number | null;
+  readonly losses?: number | null;
+  readonly drops?: number | null;
+  readonly last_match?: unknown;
 }
 
-/** What the constructor takes: the record's fields. */
-export type LeaderboardDTOFields = LeaderboardDTO;
+/**
+ * One entry of a leaderboard. Reading checks the parsed entry in place and keeps it: each field
+ * is taken from it when asked for, null read as absent, so a long leaderboard is not copied.
+ */
+export class LeaderboardDTO {
+  private constructor(private readonly json: LeaderboardEntryJson) {}
+
+  get profileId(): number | undefined {
+    return this.json.profile_id ?? undefined;
+  }
+  get rank(): number | undefined {
+    return this.json.rank ?? undefined;
+  }
+  get rating(): number | undefined {
+    return this.json.rating ?? undefined;
+  }
+  get steamId(): string | undefined {
+    return this.json.steam_id ?? undefined;
+  }
+  get icon(): string | undefined {
+    return this.json.icon ?? undefined;
+  }
+  get name(): string | undefined {
+    return this.json.name ?? undefined;
+  }
+  get clan(): string | undefined {
+    return this.json.clan ?? undefined;
+  }
+  get country(): string | undefined {
+    return this.json.country ?? undefined;
+  }
+  get highestRating(): number | undefined {
+    return this.json.highest_rating ?? undefined;
+  }
+  get streak(): number | undefined {
+    return this.json.streak ?? undefined;
+  }
+  get lowestStreak(): number | undefined {
+    return this.json.lowest_streak ?? undefined;
+  }
+  get highestStreak(): number | undefined {
+    return this.json.highest_streak ?? undefined;
+  }
+  get games(): number | undefined {
+    return this.json.games ?? undefined;
+  }
+  get wins(): number | undefined {
+    return this.json.wins ?? undefined;
+  }
+  get losses(): number | undefined {
+    return this.json.losses ?? undefined;
+  }
+  get drops(): number | undefined {
+    return this.json.drops ?? undefined;
+  }
+  /** Read through the date converter each time it is asked for. */
+  get lastMatch(): Date | undefined {
+    return readDate(this.json.last_match);
+  }
+
+  // "last_match_time" is read, not used; "previous_rating" is checked only.
+  static fromJson(json: unknown): LeaderboardDTO {
+    const o = asJsonObject(json, 'a leaderboard entry');
+    readInteger(o.profile_id, 'profile_id');
+    readInteger(o.rank, 'rank');
+    readInteger(o.rating, 'rating');
+    readText(o.steam_id, 'steam_id');
+    readText(o.icon, 'icon');
+    readText(o.name, 'name');
+    readText(o.clan, 'clan');
+    readText(o.country, 'country');
+    readInteger(o.previous_rating, 'previous_rating');
+    readInteger(o.highest_rating, 'highest_rating');
+    readInteger(o.streak, 'streak');
+    readInteger(o.lowest_streak, 'lowest_streak');
+    readInteger(o.highest_streak, 'highest_streak');
+    readInteger(o.games, 'games');
+    readInteger(o.wins, 'wins');
+    readInteger(o.losses, 'losses');
+    readInteger(o.drops, 'drops');
+    return new LeaderboardDTO(o as LeaderboardEntryJson);
+  }
+}

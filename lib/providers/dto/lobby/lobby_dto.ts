@@ -1,130 +1,156 @@
 import * as jsonFields from '../../json/json_fields';
 import { PlayerDTO } from '../players/onlineplayers/player_dto';
 
-// Module-local bindings: the readers run once per field of every record, and a direct local
-// call is markedly quicker than going through the module's export object each time.
+// Module-local bindings: the checks run once per key of every record, and a direct local call is
+// markedly quicker than going through the module's export object each time.
 const { asJsonObject, readBoolean, readInteger, readObjectList, readText } = jsonFields;
 
-/** One open lobby or one match. Its times are plain seconds since the Unix epoch. */
-export class LobbyDTO {
-  readonly matchId?: string;
-  readonly lobbyId?: string;
-  readonly name?: string;
-  readonly numPlayers?: number;
-  readonly numSlots?: number;
-  readonly cheats?: boolean;
-  readonly endingAge?: number;
-  readonly hasPassword?: boolean;
-  readonly mapSize?: number;
-  readonly mapType?: number;
-  readonly pop?: number;
-  readonly ranked?: boolean;
-  readonly leaderboardId?: number;
-  readonly resources?: number;
-  readonly server?: string;
-  readonly speed?: number;
-  readonly startingAge?: number;
-  readonly victory?: number;
-  readonly visibility?: number;
-  readonly opened?: number;
-  readonly started?: number;
-  readonly finished?: number;
-  readonly players: readonly PlayerDTO[];
+/** A lobby as the service writes it, once its keys have been checked. */
+export interface LobbyJson {
+  readonly match_id?: string | null;
+  readonly lobby_id?: string | null;
+  readonly name?: string | null;
+  readonly num_players?: number | null;
+  readonly num_slots?: number | null;
+  readonly cheats?: boolean | null;
+  readonly ending_age?: number | null;
+  readonly has_password?: boolean | null;
+  readonly map_size?: number | null;
+  readonly map_type?: number | null;
+  readonly pop?: number | null;
+  readonly ranked?: boolean | null;
+  readonly leaderboard_id?: number | null;
+  readonly resources?: number | null;
+  readonly server?: string | null;
+  readonly speed?: number | null;
+  readonly starting_age?: number | null;
+  readonly victory?: number | null;
+  readonly visibility?: number | null;
+  readonly opened?: number | null;
+  readonly started?: number | null;
+  readonly finished?: number | null;
+}
 
-  constructor(fields: LobbyDTOFields) {
-    this.matchId = fields.matchId;
-    this.lobbyId = fields.lobbyId;
-    this.name = fields.name;
-    this.numPlayers = fields.numPlayers;
-    this.numSlots = fields.numSlots;
-    this.cheats = fields.cheats;
-    this.endingAge = fields.endingAge;
-    this.hasPassword = fields.hasPassword;
-    this.mapSize = fields.mapSize;
-    this.mapType = fields.mapType;
-    this.pop = fields.pop;
-    this.ranked = fields.ranked;
-    this.leaderboardId = fields.leaderboardId;
-    this.resources = fields.resources;
-    this.server = fields.server;
-    this.speed = fields.speed;
-    this.startingAge = fields.startingAge;
-    this.victory = fields.victory;
-    this.visibility = fields.visibility;
-    this.opened = fields.opened;
-    this.started = fields.started;
-    this.finished = fields.finished;
-    this.players = fields.players;
+/**
+ * One open lobby or one match; its times are plain seconds since the Unix epoch. Reading checks
+ * the parsed lobby in place and keeps it: each field is taken from it when asked for, null read
+ * as absent. The slots are read into records of their own.
+ */
+export class LobbyDTO {
+  private constructor(
+    private readonly json: LobbyJson,
+    /** The slots, in the order of the answer. */
+    readonly players: readonly PlayerDTO[],
+  ) {}
+
+  get matchId(): string | undefined {
+    return this.json.match_id ?? undefined;
+  }
+  get lobbyId(): string | undefined {
+    return this.json.lobby_id ?? undefined;
+  }
+  get name(): string | undefined {
+    return this.json.name ?? undefined;
+  }
+  get numPlayers(): number | undefined {
+    return this.json.num_players ?? undefined;
+  }
+  get numSlots(): number | undefined {
+    return this.json.num_slots ?? undefined;
+  }
+  get cheats(): boolean | undefined {
+    return this.json.cheats ?? undefined;
+  }
+  get endingAge(): number | undefined {
+    return this.json.ending_age ?? undefined;
+  }
+  get hasPassword(): boolean | undefined {
+    return this.json.has_password ?? undefined;
+  }
+  get mapSize(): number | undefined {
+    return this.json.map_size ?? undefined;
+  }
+  get mapType(): number | undefined {
+    return this.json.map_type ?? undefined;
+  }
+  get pop(): number | undefined {
+    return this.json.pop ?? undefined;
+  }
+  get ranked(): boolean | undefined {
+    return this.json.ranked ?? undefined;
+  }
+  get leaderboardId(): number | undefined {
+    return this.json.leaderboard_id ?? undefined;
+  }
+  get resources(): number | undefined {
+    return this.json.resources ?? undefined;
+  }
+  get server(): string | undefined {
+    return this.json.server ?? undefined;
+  }
+  get speed(): number | undefined {
+    return this.json.speed ?? undefined;
+  }
+  get startingAge(): number | undefined {
+    return this.json.starting_age ?? undefined;
+  }
+  get victory(): number | undefined {
+    return this.json.victory ?? undefined;
+  }
+  get visibility(): number | undefined {
+    return this.json.visibility ?? undefined;
+  }
+  get opened(): number | undefined {
+    return this.json.opened ?? undefined;
+  }
+  get started(): number | undefined {
+    return this.json.started ?? undefined;
+  }
+  get finished(): number | undefined {
+    return this.json.finished ?? undefined;
   }
 
-  // Keys are read in the order the service writes them. "expansion", "has_custom_content", "rms"
-  // and "scenario" may hold any value and are not read; keys without a field are type-checked only.
+  // Keys are checked in the order the service writes them. "expansion", "has_custom_content",
+  // "rms" and "scenario" may hold any value and are not read; keys without a field are checked only.
   static fromJson(json: unknown): LobbyDTO {
     const o = asJsonObject(json, 'a lobby');
-    const matchId = readText(o.match_id, 'match_id');
-    const lobbyId = readText(o.lobby_id, 'lobby_id');
+    readText(o.match_id, 'match_id');
+    readText(o.lobby_id, 'lobby_id');
     readText(o.match_uuid, 'match_uuid');
     readText(o.version, 'version');
-    const name = readText(o.name, 'name');
-    const numPlayers = readInteger(o.num_players, 'num_players');
-    const numSlots = readInteger(o.num_slots, 'num_slots');
+    readText(o.name, 'name');
+    readInteger(o.num_players, 'num_players');
+    readInteger(o.num_slots, 'num_slots');
     readInteger(o.average_rating, 'average_rating');
-    const cheats = readBoolean(o.cheats, 'cheats');
+    readBoolean(o.cheats, 'cheats');
     readBoolean(o.full_tech_tree, 'full_tech_tree');
-    const endingAge = readInteger(o.ending_age, 'ending_age');
+    readInteger(o.ending_age, 'ending_age');
     readInteger(o.game_type, 'game_type');
-    const hasPassword = readBoolean(o.has_password, 'has_password');
+    readBoolean(o.has_password, 'has_password');
     readBoolean(o.lock_speed, 'lock_speed');
     readBoolean(o.lock_teams, 'lock_teams');
-    const mapSize = readInteger(o.map_size, 'map_size');
-    const mapType = readInteger(o.map_type, 'map_type');
-    const pop = readInteger(o.pop, 'pop');
-    const ranked = readBoolean(o.ranked, 'ranked');
-    const leaderboardId = readInteger(o.leaderboard_id, 'leaderboard_id');
+    readInteger(o.map_size, 'map_size');
+    readInteger(o.map_type, 'map_type');
+    readInteger(o.pop, 'pop');
+    readBoolean(o.ranked, 'ranked');
+    readInteger(o.leaderboard_id, 'leaderboard_id');
     readInteger(o.rating_type, 'rating_type');
-    const resources = readInteger(o.resources, 'resources');
-    const server = readText(o.server, 'server');
+    readInteger(o.resources, 'resources');
+    readText(o.server, 'server');
     readBoolean(o.shared_exploration, 'shared_exploration');
-    const speed = readInteger(o.speed, 'speed');
-    const startingAge = readInteger(o.starting_age, 'starting_age');
+    readInteger(o.speed, 'speed');
+    readInteger(o.starting_age, 'starting_age');
     readBoolean(o.team_together, 'team_together');
     readBoolean(o.team_positions, 'team_positions');
     readInteger(o.treaty_length, 'treaty_length');
     readBoolean(o.turbo, 'turbo');
-    const victory = readInteger(o.victory, 'victory');
+    readInteger(o.victory, 'victory');
     readInteger(o.victory_time, 'victory_time');
-    const visibility = readInteger(o.visibility, 'visibility');
-    const opened = readInteger(o.opened, 'opened');
-    const started = readInteger(o.started, 'started');
-    const finished = readInteger(o.finished, 'finished');
+    readInteger(o.visibility, 'visibility');
+    readInteger(o.opened, 'opened');
+    readInteger(o.started, 'started');
+    readInteger(o.finished, 'finished');
     const players = readObjectList(o.players, 'players', PlayerDTO.fromJson) ?? [];
-    return new LobbyDTO({
-      matchId,
-      lobbyId,
-      name,
-      numPlayers,
-      numSlots,
-      cheats,
-      endingAge,
-      hasPassword,
-      mapSize,
-      mapType,
-      pop,
-      ranked,
-      leaderboardId,
-      resources,
-      server,
-      speed,
-      startingAge,
-      victory,
-      visibility,
-      opened,
-      started,
-      finished,
-      players,
-    });
+    return new LobbyDTO(o as LobbyJson, players);
   }
 }
-
-/** What the constructor takes: the record's fields. */
-export type LobbyDTOFields = LobbyDTO;

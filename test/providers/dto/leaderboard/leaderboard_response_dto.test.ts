@@ -2,6 +2,7 @@ import {
   readLeaderboardAnswer,
   readRatingHistoryAnswer,
 } from '../../../../lib/providers/answer_readers';
+import { fieldsOf } from '../record_fields';
 
 describe('leaderboard answer', () => {
   it('defaults start, count and entries when the service sends none', () => {
@@ -55,7 +56,7 @@ describe('rating history answer', () => {
     const points = readRatingHistoryAnswer(
       '[{"rating": 1500, "num_wins": 3, "timestamp": 100}, {"rating": null, "timestamp": 1.5}]',
     );
-    expect(points).toEqual([
+    expect(points.map(fieldsOf)).toEqual([
       { rating: 1500, timestamp: new Date(100_000) },
       { rating: undefined, timestamp: undefined },
     ]);

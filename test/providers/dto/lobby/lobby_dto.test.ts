@@ -1,5 +1,6 @@
 import { readLobbyAnswer } from '../../../../lib/providers/answer_readers';
 import { LobbyDTO } from '../../../../lib/providers/dto/lobby/lobby_dto';
+import { fieldsOf } from '../record_fields';
 
 const fullLobby = {
   match_id: 'm-1',
@@ -68,7 +69,7 @@ const fullLobby = {
 
 describe('LobbyDTO.fromJson', () => {
   it('reads every used key and ignores the rest', () => {
-    expect(LobbyDTO.fromJson(fullLobby)).toEqual({
+    expect(fieldsOf(LobbyDTO.fromJson(fullLobby))).toEqual({
       matchId: 'm-1',
       lobbyId: 'l-1',
       name: 'FFA no rush',
@@ -114,9 +115,9 @@ describe('LobbyDTO.fromJson', () => {
   it('reads an empty object as a lobby with nothing but an empty player list', () => {
     const lobby = LobbyDTO.fromJson({});
     expect(lobby.players).toEqual([]);
-    expect(Object.values({ ...lobby, players: undefined }).every((v) => v === undefined)).toBe(
-      true,
-    );
+    expect(
+      Object.values({ ...fieldsOf(lobby), players: undefined }).every((v) => v === undefined),
+    ).toBe(true);
   });
 
   it('reads null players as an empty list', () => {

@@ -1,88 +1,106 @@
 import * as jsonFields from '../../../json/json_fields';
 import { readLenientBoolean, readLenientInteger } from '../../../json/lenient_fields';
 
-// Module-local bindings: the readers run once per field of every record, and a direct local
-// call is markedly quicker than going through the module's export object each time.
+// Module-local bindings: the checks run once per key of every record, and a direct local call is
+// markedly quicker than going through the module's export object each time.
 const { asJsonObject, readInteger, readText } = jsonFields;
 
-/** One slot of a lobby or match. The service sends no losses for a slot. */
-export class PlayerDTO {
-  readonly profileId?: number;
-  readonly steamId?: string;
-  readonly name?: string;
-  readonly clan?: string;
-  readonly country?: string;
-  readonly slotType?: number;
-  readonly rating?: number;
-  readonly games?: number;
-  readonly wins?: number;
-  readonly streak?: number;
-  readonly drops?: number;
-  readonly color?: number;
-  readonly team?: number;
-  readonly civ?: number;
-  readonly ratingChange?: number;
-  readonly won?: boolean;
+/** A slot as the service writes it, once its keys have been checked. */
+export interface PlayerSlotJson {
+  readonly profile_id?: number | null;
+  readonly steam_id?: string | null;
+  readonly name?: string | null;
+  readonly clan?: string | null;
+  readonly country?: string | null;
+  readonly slot_type?: number | null;
+  readonly rating?: number | null;
+  readonly rating_change?: unknown;
+  readonly games?: number | null;
+  readonly wins?: number | null;
+  readonly streak?: number | null;
+  readonly drops?: number | null;
+  readonly color?: number | null;
+  readonly team?: number | null;
+  readonly civ?: number | null;
+  readonly won?: unknown;
+}
 
-  constructor(fields: PlayerDTOFields) {
-    this.profileId = fields.profileId;
-    this.steamId = fields.steamId;
-    this.name = fields.name;
-    this.clan = fields.clan;
-    this.country = fields.country;
-    this.slotType = fields.slotType;
-    this.rating = fields.rating;
-    this.games = fields.games;
-    this.wins = fields.wins;
-    this.streak = fields.streak;
-    this.drops = fields.drops;
-    this.color = fields.color;
-    this.team = fields.team;
-    this.civ = fields.civ;
-    this.ratingChange = fields.ratingChange;
-    this.won = fields.won;
+/**
+ * One slot of a lobby or match; the service sends no losses for a slot. Reading checks the parsed
+ * slot in place and keeps it: each field is taken from it when asked for, null read as absent.
+ */
+export class PlayerDTO {
+  private constructor(private readonly json: PlayerSlotJson) {}
+
+  get profileId(): number | undefined {
+    return this.json.profile_id ?? undefined;
+  }
+  get steamId(): string | undefined {
+    return this.json.steam_id ?? undefined;
+  }
+  get name(): string | undefined {
+    return this.json.name ?? undefined;
+  }
+  get clan(): string | undefined {
+    return this.json.clan ?? undefined;
+  }
+  get country(): string | undefined {
+    return this.json.country ?? undefined;
+  }
+  get slotType(): number | undefined {
+    return this.json.slot_type ?? undefined;
+  }
+  get rating(): number | undefined {
+    return this.json.rating ?? undefined;
+  }
+  /** Any value that is not an integer reads as absent. */
+  get ratingChange(): number | undefined {
+    return readLenientInteger(this.json.rating_change);
+  }
+  get games(): number | undefined {
+    return this.json.games ?? undefined;
+  }
+  get wins(): number | undefined {
+    return this.json.wins ?? undefined;
+  }
+  get streak(): number | undefined {
+    return this.json.streak ?? undefined;
+  }
+  get drops(): number | undefined {
+    return this.json.drops ?? undefined;
+  }
+  get color(): number | undefined {
+    return this.json.color ?? undefined;
+  }
+  get team(): number | undefined {
+    return this.json.team ?? undefined;
+  }
+  get civ(): number | undefined {
+    return this.json.civ ?? undefined;
+  }
+  /** Any value that is not a boolean reads as absent. */
+  get won(): boolean | undefined {
+    return readLenientBoolean(this.json.won);
   }
 
   // "rating_change" and "won" may hold any value: one of another type reads as absent.
   static fromJson(json: unknown): PlayerDTO {
     const o = asJsonObject(json, 'a player slot');
-    const profileId = readInteger(o.profile_id, 'profile_id');
-    const steamId = readText(o.steam_id, 'steam_id');
-    const name = readText(o.name, 'name');
-    const clan = readText(o.clan, 'clan');
-    const country = readText(o.country, 'country');
+    readInteger(o.profile_id, 'profile_id');
+    readText(o.steam_id, 'steam_id');
+    readText(o.name, 'name');
+    readText(o.clan, 'clan');
+    readText(o.country, 'country');
     readInteger(o.slot, 'slot');
-    const slotType = readInteger(o.slot_type, 'slot_type');
-    const rating = readInteger(o.rating, 'rating');
-    const ratingChange = readLenientInteger(o.rating_change);
-    const games = readInteger(o.games, 'games');
-    const wins = readInteger(o.wins, 'wins');
-    const streak = readInteger(o.streak, 'streak');
-    const drops = readInteger(o.drops, 'drops');
-    const color = readInteger(o.color, 'color');
-    const team = readInteger(o.team, 'team');
-    const civ = readInteger(o.civ, 'civ');
-    const won = readLenientBoolean(o.won);
-    return new PlayerDTO({
-      profileId,
-      steamId,
-      name,
-      clan,
-      country,
-      slotType,
-      rating,
-      games,
-      wins,
-      streak,
-      drops,
-      color,
-      team,
-      civ,
-      ratingChange,
-      won,
-    });
+    readInteger(o.slot_type, 'slot_type');
+    readInteger(o.rating, 'rating');
+    readInteger(o.games, 'games');
+    readInteger(o.wins, 'wins');
+    readInteger(o.streak, 'streak');
+    readInteger(o.drops, 'drops');
+    readInteger(o.color, 'color');
+    readInteger(o.team, 'team');
+    readInteger(o.civ, 'civ');
+    return new PlayerDTO(o as PlayerSlotJson);
   }
 }
-
-/** What the constructor takes: the record's fields. */
-export type PlayerDTOFields = PlayerDTO;
