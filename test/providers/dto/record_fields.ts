@@ -4,9 +4,14 @@
  */
 export function fieldsOf(record: object): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
-  const descriptors = Object.getOwnPropertyDescriptors(Object.getPrototypeOf(record));
-  for (const [name, descriptor] of Object.entries(descriptors)) {
-    if (descriptor.get !== undefined) fields[name] = descriptor.get.call(record) as unknown;
+  let prototype: object | null = Object.getPrototypeOf(record) as object | null;
+  while (prototype !== null && prototype !== Object.prototype) {
+    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(prototype))) {
+      if (descriptor.get !== undefined && !(name in fields)) {
+        fields[name] = descriptor.get.call(record) as unknown;
+      }
+    }
+    prototype = Object.getPrototypeOf(prototype) as object | null;
   }
   for (const [name, value] of Object.entries(record)) {
     if (name === 'json') continue;

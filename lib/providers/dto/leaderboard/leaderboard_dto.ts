@@ -1,4 +1,5 @@
 import { DateTimeConverter } from '../../../misc/converter/date_time_converter';
+import { PlayerFieldsDTO, type PlayerFieldsJson } from '../player_fields_dto';
 import * as jsonFields from '../../json/json_fields';
 
 // Module-local bindings: the checks run once per key of every record, and a direct local call is
@@ -7,23 +8,13 @@ const { asJsonObject, readInteger, readText } = jsonFields;
 const readDate = DateTimeConverter.fromJson;
 
 /** An entry as the service writes it, once its keys have been checked. */
-export interface LeaderboardEntryJson {
-  readonly profile_id?: number | null;
+export interface LeaderboardEntryJson extends PlayerFieldsJson {
   readonly rank?: number | null;
-  readonly rating?: number | null;
-  readonly steam_id?: string | null;
   readonly icon?: string | null;
-  readonly name?: string | null;
-  readonly clan?: string | null;
-  readonly country?: string | null;
   readonly highest_rating?: number | null;
-  readonly streak?: number | null;
   readonly lowest_streak?: number | null;
   readonly highest_streak?: number | null;
-  readonly games?: number | null;
-  readonly wins?: number | null;
   readonly losses?: number | null;
-  readonly drops?: number | null;
   readonly last_match?: unknown;
 }
 
@@ -31,38 +22,19 @@ export interface LeaderboardEntryJson {
  * One entry of a leaderboard. Reading checks the parsed entry in place and keeps it: each field
  * is taken from it when asked for, null read as absent, so a long leaderboard is not copied.
  */
-export class LeaderboardDTO {
-  private constructor(private readonly json: LeaderboardEntryJson) {}
-
-  get profileId(): number | undefined {
-    return this.json.profile_id ?? undefined;
+export class LeaderboardDTO extends PlayerFieldsDTO<LeaderboardEntryJson> {
+  private constructor(json: LeaderboardEntryJson) {
+    super(json);
   }
+
   get rank(): number | undefined {
     return this.json.rank ?? undefined;
-  }
-  get rating(): number | undefined {
-    return this.json.rating ?? undefined;
-  }
-  get steamId(): string | undefined {
-    return this.json.steam_id ?? undefined;
   }
   get icon(): string | undefined {
     return this.json.icon ?? undefined;
   }
-  get name(): string | undefined {
-    return this.json.name ?? undefined;
-  }
-  get clan(): string | undefined {
-    return this.json.clan ?? undefined;
-  }
-  get country(): string | undefined {
-    return this.json.country ?? undefined;
-  }
   get highestRating(): number | undefined {
     return this.json.highest_rating ?? undefined;
-  }
-  get streak(): number | undefined {
-    return this.json.streak ?? undefined;
   }
   get lowestStreak(): number | undefined {
     return this.json.lowest_streak ?? undefined;
@@ -70,17 +42,8 @@ export class LeaderboardDTO {
   get highestStreak(): number | undefined {
     return this.json.highest_streak ?? undefined;
   }
-  get games(): number | undefined {
-    return this.json.games ?? undefined;
-  }
-  get wins(): number | undefined {
-    return this.json.wins ?? undefined;
-  }
   get losses(): number | undefined {
     return this.json.losses ?? undefined;
-  }
-  get drops(): number | undefined {
-    return this.json.drops ?? undefined;
   }
   /** Read through the date converter each time it is asked for. */
   get lastMatch(): Date | undefined {

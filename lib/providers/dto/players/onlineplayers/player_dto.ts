@@ -1,3 +1,4 @@
+import { PlayerFieldsDTO, type PlayerFieldsJson } from '../../player_fields_dto';
 import * as jsonFields from '../../../json/json_fields';
 import { readLenientBoolean, readLenientInteger } from '../../../json/lenient_fields';
 
@@ -6,19 +7,9 @@ import { readLenientBoolean, readLenientInteger } from '../../../json/lenient_fi
 const { asJsonObject, readInteger, readText } = jsonFields;
 
 /** A slot as the service writes it, once its keys have been checked. */
-export interface PlayerSlotJson {
-  readonly profile_id?: number | null;
-  readonly steam_id?: string | null;
-  readonly name?: string | null;
-  readonly clan?: string | null;
-  readonly country?: string | null;
+export interface PlayerSlotJson extends PlayerFieldsJson {
   readonly slot_type?: number | null;
-  readonly rating?: number | null;
   readonly rating_change?: unknown;
-  readonly games?: number | null;
-  readonly wins?: number | null;
-  readonly streak?: number | null;
-  readonly drops?: number | null;
   readonly color?: number | null;
   readonly team?: number | null;
   readonly civ?: number | null;
@@ -29,45 +20,17 @@ export interface PlayerSlotJson {
  * One slot of a lobby or match; the service sends no losses for a slot. Reading checks the parsed
  * slot in place and keeps it: each field is taken from it when asked for, null read as absent.
  */
-export class PlayerDTO {
-  private constructor(private readonly json: PlayerSlotJson) {}
+export class PlayerDTO extends PlayerFieldsDTO<PlayerSlotJson> {
+  private constructor(json: PlayerSlotJson) {
+    super(json);
+  }
 
-  get profileId(): number | undefined {
-    return this.json.profile_id ?? undefined;
-  }
-  get steamId(): string | undefined {
-    return this.json.steam_id ?? undefined;
-  }
-  get name(): string | undefined {
-    return this.json.name ?? undefined;
-  }
-  get clan(): string | undefined {
-    return this.json.clan ?? undefined;
-  }
-  get country(): string | undefined {
-    return this.json.country ?? undefined;
-  }
   get slotType(): number | undefined {
     return this.json.slot_type ?? undefined;
-  }
-  get rating(): number | undefined {
-    return this.json.rating ?? undefined;
   }
   /** Any value that is not an integer reads as absent. */
   get ratingChange(): number | undefined {
     return readLenientInteger(this.json.rating_change);
-  }
-  get games(): number | undefined {
-    return this.json.games ?? undefined;
-  }
-  get wins(): number | undefined {
-    return this.json.wins ?? undefined;
-  }
-  get streak(): number | undefined {
-    return this.json.streak ?? undefined;
-  }
-  get drops(): number | undefined {
-    return this.json.drops ?? undefined;
   }
   get color(): number | undefined {
     return this.json.color ?? undefined;
