@@ -15,6 +15,7 @@ import { SettingsPage } from '../pages/settings_page';
 import { useAppTheme } from '../theme/app_theme';
 import { appLinking } from './app_linking';
 import { EditionScope } from './edition_scope';
+import { coveringScreenOptions } from './covering_screen_options';
 import type { RootStackParamList } from './route_args';
 import { renderRouted, routedScreen } from './routed_screen';
 
@@ -63,15 +64,18 @@ export class AppRouter {
       <Stack.Navigator
         initialRouteName="MainRoute"
         // The routes' bars look like the tabs' own: the app bar colour, whatever the theme.
+        // Pushed routes cover the screens below without taking their layout away.
         screenOptions={{
           headerStyle: { backgroundColor: colors.appBar },
           headerTintColor: colors.onAppBar,
+          ...coveringScreenOptions(colors.background),
         }}
       >
         <Stack.Screen
           name="MainRoute"
           component={MainRouteScreen}
-          options={{ headerShown: false }}
+          // The bottom of the stack, drawn opaque.
+          options={{ headerShown: false, presentation: 'card' }}
         />
         <Stack.Screen
           name="PlayerRoute"

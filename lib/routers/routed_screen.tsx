@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { ErrorBoundary } from '../widgets/error_boundary';
+import { InertWhenCovered } from './inert_when_covered';
 import type { RoutedPage } from './routed_page';
 
 /**
@@ -17,9 +18,11 @@ function RouteErrorBoundary({ children }: { children: ReactNode }) {
 export function renderRouted<P extends object>(Page: RoutedPage<P>, props: P): ReactElement {
   const Wrapped = Page.WrappedRoute;
   const page = (
-    <RouteErrorBoundary>
-      <Page {...props} />
-    </RouteErrorBoundary>
+    <InertWhenCovered>
+      <RouteErrorBoundary>
+        <Page {...props} />
+      </RouteErrorBoundary>
+    </InertWhenCovered>
   );
   return Wrapped ? <Wrapped {...props}>{page}</Wrapped> : page;
 }
