@@ -31,6 +31,20 @@ async function rowInView(list: Locator, rowId: string): Promise<{ row: Locator; 
   return { row, text: (await row.textContent()) ?? '' };
 }
 
+/** Waits until the list has measured its rows: its offset and height hold still for a moment. */
+async function settle(page: Page, list: Locator): Promise<void> {
+  const metrics = () => list.evaluate((element) => `${element.scrollTop}/${element.scrollHeight}`);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const previous = last;
+      await page.waitForTimeout(300);
+      last = await metrics();
+      return last === previous;
+    })
+    .toBe(true);
+}
+
 /** Goes back with the bar's back button, as a player would. */
 async function goBack(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back/i }).click();
@@ -65,6 +79,7 @@ test.describe('lists keep their place under a pushed screen', () => {
 
     const middle = await list.evaluate((element) => Math.round(element.scrollHeight * 0.6));
     await scrollTo(list, middle);
+    await settle(page, list);
     const before = await rowInView(list, 'leaderboard-item');
     const top = await scrollTop(list);
     const mounted = await rows.count();
@@ -95,7 +110,7 @@ test.describe('lists keep their place under a pushed screen', () => {
         return scrollTop(list);
       })
       .toBeGreaterThan(1000);
-    await page.waitForTimeout(300);
+    await settle(page, list);
     const before = await rowInView(list, 'lobby-item');
     const top = await scrollTop(list);
 
