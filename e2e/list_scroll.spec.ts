@@ -115,7 +115,7 @@ test.describe('lists keep their place under a pushed screen', () => {
     const top = await scrollTop(list);
 
     await before.row.click();
-    await expect(page).toHaveURL(/\/lobby$/);
+    await expect(page).toHaveURL(/\/lobby\/rsw2de\/\d+$/);
     await goBack(page);
     await expect(page).toHaveURL(/\/lobbies$/);
     expect(await scrollTop(list)).toBe(top);
