@@ -13,6 +13,52 @@ export abstract class AppLocalizations {
   abstract readonly matchesTab: string;
   /** main tabs: third tab label */
   abstract readonly leaderboardsTab: string;
+  /** main tabs: fourth tab label */
+  abstract readonly followingTab: string;
+  /** following tab: the player sits in this lobby now */
+  abstract followingInLobby(lobbyName: string): string;
+  /** following tab: the player is in a match that started at this time of day */
+  abstract followingPlayingSince(time: string): string;
+  /** following tab: last known rating */
+  abstract followingRating(rating: number): string;
+  /** following tab: when the player last played, as a relative time ("5 minutes ago") */
+  abstract followingLastPlayed(relativeTime: string): string;
+  /** following tab: label of the user's own player */
+  abstract readonly followingYou: string;
+  /** following tab, nobody followed: title */
+  abstract readonly followingEmptyTitle: string;
+  /** following tab, nobody followed: how to follow someone */
+  abstract readonly followingEmptyText: string;
+  /** following tab: hint of the player name search field */
+  abstract readonly followingSearchHint: string;
+  /** player page bar and follow menu: follow the player */
+  abstract readonly followButton: string;
+  /** follow menu: stop following the player */
+  abstract readonly unfollowButton: string;
+  /** follow menu: mark the followed player as the user */
+  abstract readonly thisIsMe: string;
+  /** follow menu: alerts switch of one player */
+  abstract readonly alertsForPlayer: string;
+  /** alert switches (accessibility) */
+  abstract readonly alertsOn: string;
+  /** alert switches (accessibility) */
+  abstract readonly alertsOff: string;
+  /** small star on the rows of followed players (accessibility) */
+  abstract readonly followedMark: string;
+  /** alert banner and notification: a followed player joined a lobby */
+  abstract alertInLobby(playerName: string): string;
+  /** alert banner and notification: a followed player started a match */
+  abstract alertStartedMatch(playerName: string): string;
+  /** explainer before the system's notification prompt: title */
+  abstract readonly alertsExplainerTitle: string;
+  /** explainer before the system's notification prompt: text */
+  abstract readonly alertsExplainerMessage: string;
+  /** explainer before the system's notification prompt: go on to the prompt */
+  abstract readonly allowButton: string;
+  /** explainer before the system's notification prompt: skip the prompt */
+  abstract readonly notNowButton: string;
+  /** alert banner: close button (accessibility) */
+  abstract readonly dismissAlert: string;
   /** welcome slide 1 header */
   abstract readonly welcomeTitle: string;
   /** welcome slide 1 description */

@@ -9,6 +9,43 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly lobbiesTab = 'Lobbies';
   readonly matchesTab = 'Matches';
   readonly leaderboardsTab = 'Leaderboards';
+  readonly followingTab = 'Following';
+  followingInLobby(lobbyName: string): string {
+    return `In lobby ${lobbyName}`;
+  }
+  followingPlayingSince(time: string): string {
+    return `Playing since ${time}`;
+  }
+  followingRating(rating: number): string {
+    return `Rating ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `last played ${relativeTime}`;
+  }
+  readonly followingYou = 'You';
+  readonly followingEmptyTitle = 'No players followed yet';
+  readonly followingEmptyText =
+    "Open a player's screen and tap the star in its bar to follow them, or find a player by name here.";
+  readonly followingSearchHint = 'Find a player by name';
+  readonly followButton = 'Follow';
+  readonly unfollowButton = 'Unfollow';
+  readonly thisIsMe = 'This is me';
+  readonly alertsForPlayer = 'Alerts for this player';
+  readonly alertsOn = 'Alerts on';
+  readonly alertsOff = 'Alerts off';
+  readonly followedMark = 'Followed';
+  alertInLobby(playerName: string): string {
+    return `${playerName} is in a lobby`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} started a match`;
+  }
+  readonly alertsExplainerTitle = 'Alerts';
+  readonly alertsExplainerMessage =
+    'While Tallyhorn is open, it tells you when a player you follow joins a lobby or starts a match. Allow notifications so that these alerts also reach the notification area.';
+  readonly allowButton = 'Allow';
+  readonly notNowButton = 'Not now';
+  readonly dismissAlert = 'Dismiss';
   readonly welcomeTitle = 'Welcome';
   readonly welcomeText =
     'Welcome in Tallyhorn! This app will help you keep track of your progress in RSW 2 Definitive Edition and RSW 2 HD PC game.';

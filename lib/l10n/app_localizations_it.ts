@@ -9,6 +9,43 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly lobbiesTab = 'Stanze';
   readonly matchesTab = 'Partite';
   readonly leaderboardsTab = 'Classifiche';
+  readonly followingTab = 'Seguiti';
+  followingInLobby(lobbyName: string): string {
+    return `Nella lobby ${lobbyName}`;
+  }
+  followingPlayingSince(time: string): string {
+    return `In partita dalle ${time}`;
+  }
+  followingRating(rating: number): string {
+    return `Punteggio ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `ultima partita ${relativeTime}`;
+  }
+  readonly followingYou = 'Tu';
+  readonly followingEmptyTitle = 'Non segui ancora nessun giocatore';
+  readonly followingEmptyText =
+    'Apri la scheda di un giocatore e tocca la stella nella barra per seguirlo, oppure cerca qui un giocatore per nome.';
+  readonly followingSearchHint = 'Cerca un giocatore per nome';
+  readonly followButton = 'Segui';
+  readonly unfollowButton = 'Non seguire più';
+  readonly thisIsMe = 'Sono io';
+  readonly alertsForPlayer = 'Avvisi per questo giocatore';
+  readonly alertsOn = 'Avvisi attivi';
+  readonly alertsOff = 'Avvisi disattivati';
+  readonly followedMark = 'Seguito';
+  alertInLobby(playerName: string): string {
+    return `${playerName} è in una lobby`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} ha iniziato una partita`;
+  }
+  readonly alertsExplainerTitle = 'Avvisi';
+  readonly alertsExplainerMessage =
+    "Mentre Tallyhorn è aperta, ti avvisa quando un giocatore che segui entra in una lobby o inizia una partita. Consenti le notifiche perché questi avvisi arrivino anche nell'area delle notifiche.";
+  readonly allowButton = 'Consenti';
+  readonly notNowButton = 'Non ora';
+  readonly dismissAlert = 'Chiudi';
   readonly welcomeTitle = 'Benvenuto';
   readonly welcomeText =
     'Benvenuto in Tallyhorn! Questa app ti aiuterà a tener traccia dei tuoi progressi in RSW 2 Definitive Edition e RSW 2 HD per PC.';
