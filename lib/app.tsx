@@ -25,8 +25,10 @@ import { RootNavigationTracker } from './routers/root_navigation_tracker';
 import { useWatch } from './state/react/holder_hooks';
 import { appThemeFor, ThemePreferenceContext } from './theme/app_theme';
 import { statusBarStyleOn } from './theme/status_bar_style';
+import { AlertBannerHost } from './widgets/alerts/alert_banner_host';
 import { ErrorBoundary } from './widgets/error_boundary';
 import { NoticeHost } from './widgets/notice_host';
+import { FollowedPlayersProvider } from './widgets/following/followed_star';
 
 function pageRoutes(state: NavigationState | undefined): ObservedRoute[] {
   return (state?.routes ?? []).map((route) => ({ key: route.key, name: route.name, isPage: true }));
@@ -72,7 +74,10 @@ function TallyhornApplication({ router }: { router: AppRouter }) {
                   onReady={() => tracker.pagesChanged(pageRoutes(navigation.getRootState()))}
                   onStateChange={(state) => tracker.pagesChanged(pageRoutes(state))}
                 >
-                  <RootNavigator />
+                  <FollowedPlayersProvider>
+                    <RootNavigator />
+                    <AlertBannerHost navigation={navigation} />
+                  </FollowedPlayersProvider>
                 </NavigationContainer>
               </RatingPromptHost>
             </DialogHost>

@@ -5,12 +5,20 @@ import { PushCounterCubit } from '../cubit/push_counter_cubit';
 import { RunCubit } from '../cubit/run/run_cubit';
 import { SettingsCubit } from '../cubit/settings_cubit';
 import { ServiceBaseAddress } from '../providers/service_base_address';
+import { AlertCheckCubit } from '../blocs/alerts/alert_check_cubit';
+import { followLiveLists } from '../blocs/following/follow_live_lists';
+import { FollowedPlayerMatcher } from '../blocs/following/followed_player_alerts';
+import { AlertInboxCubit } from '../cubit/alerts/alert_inbox_cubit';
+import { AlertSettingsCubit } from '../cubit/alerts/alert_settings_cubit';
+import { FollowedPlayersCubit } from '../cubit/following/followed_players_cubit';
+import { AlertSettingsRepository } from '../repositories/alert_settings_repository';
 import { FirstRunRepository } from '../repositories/first_run_repository';
+import { FollowedPlayersRepository } from '../repositories/followed_players_repository';
 import { GameRepository } from '../repositories/game_repository';
 import { SettingsRepository } from '../repositories/settings_repository';
 import type { CrashReporter } from '../services/crash_reporter';
 import { provider, ProviderScope } from '../state/react/provider_scope';
-import { CrashReporterKey } from './tokens';
+import { AppActivityKey, CrashReporterKey, LiveListsKey } from './tokens';
 
 /**
  * Records that the preferences store cannot be read (a browser that blocks site data): the
@@ -58,6 +66,32 @@ export function Blocs({ children }: { children: ReactNode }) {
           const cubit = new SettingsCubit(read(SettingsRepository), read(ServiceBaseAddress));
           cubit.load().catch((error: unknown) => reportUnreadable(read(CrashReporterKey), error));
           return cubit;
+        }),
+        provider(FollowedPlayersCubit, (read) => {
+          const cubit = new FollowedPlayersCubit(read(FollowedPlayersRepository));
+          void cubit.load();
+          return cubit;
+        }),
+        provider(AlertSettingsCubit, (read) => {
+          const cubit = new AlertSettingsCubit(read(AlertSettingsRepository));
+          void cubit.load();
+          return cubit;
+        }),
+        provider(AlertInboxCubit, () => new AlertInboxCubit()),
+        // Created with the tabs, which start it; it reads the service.
+        provider(AlertCheckCubit, (read) => {
+          const followed = read(FollowedPlayersCubit);
+          const check = new AlertCheckCubit(
+            read(LiveListsKey),
+            read(GameCubit),
+            read(AlertSettingsCubit),
+            read(AlertInboxCubit),
+            read(AlertSettingsRepository),
+            read(AppActivityKey),
+          );
+          check.addMatcher(new FollowedPlayerMatcher(followed), followed);
+          followLiveLists(check, followed);
+          return check;
         }),
       ]}
     >

@@ -15,7 +15,7 @@ import { ResourcesDTOMapper } from '../misc/mappers/resources_dto_mapper';
 import { SlotTypeDTOMapper } from '../misc/mappers/slot_type_dto_mapper';
 import { VictoryDTOMapper } from '../misc/mappers/victory_dto_mapper';
 import type { RestClient } from '../providers/rest_client';
-import { ApiRepository } from '../repositories/api_repository';
+import { SharingApiRepository } from '../repositories/sharing_api_repository';
 import type { CrashReporter } from '../services/crash_reporter';
 
 export function createPlayerDTOMapper(): PlayerDTOMapper {
@@ -42,8 +42,8 @@ export function createApiRepository(
   restClient: RestClient,
   crashReporter: CrashReporter,
   now?: () => Date,
-): ApiRepository {
-  return new ApiRepository(
+): SharingApiRepository {
+  return new SharingApiRepository(
     restClient,
     crashReporter,
     new GameDTOMapper(),

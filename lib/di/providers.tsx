@@ -9,7 +9,9 @@ import { AdsService, GoogleAdsService } from '../services/ads_service';
 import { createAnalyticsService } from '../services/analytics_service_factory';
 import { sharedCrashReporter } from '../services/crash_reporter_service';
 import { provider, ProviderScope } from '../state/react/provider_scope';
-import { AnalyticsServiceKey, CrashReporterKey } from './tokens';
+import { platformAppActivity } from '../services/app_activity';
+import { createLocalNotifier } from '../services/notifications/local_notifier_factory';
+import { AnalyticsServiceKey, AppActivityKey, CrashReporterKey, LocalNotifierKey } from './tokens';
 
 /** The services layer: each created on first lookup and kept for the process. */
 export function Providers({ children }: { children: ReactNode }) {
@@ -35,6 +37,8 @@ export function Providers({ children }: { children: ReactNode }) {
           (read) => new GoogleAdsService(read(AdSdkKey), read(CrashReporterKey)),
           { close: false },
         ),
+        provider(LocalNotifierKey, () => createLocalNotifier(), { close: false }),
+        provider(AppActivityKey, () => platformAppActivity, { close: false }),
       ]}
     >
       {children}

@@ -9,7 +9,11 @@ import { SettingsRepository } from '../repositories/settings_repository';
 import { obtainPreferences } from '../services/preferences_store';
 import { provider, ProviderScope } from '../state/react/provider_scope';
 import { createApiRepository } from './create_api_repository';
-import { CrashReporterKey } from './tokens';
+import { AlertSettingsRepository } from '../repositories/alert_settings_repository';
+import { FollowedPlayersRepository } from '../repositories/followed_players_repository';
+import { unsharedLists } from '../repositories/live_lists_source';
+import { SharingApiRepository } from '../repositories/sharing_api_repository';
+import { CrashReporterKey, LiveListsKey } from './tokens';
 
 /** The repositories layer: each created on first lookup and kept for the process. */
 export function Repositories({ children }: { children: ReactNode }) {
@@ -30,6 +34,32 @@ export function Repositories({ children }: { children: ReactNode }) {
         provider(
           ApiRepository,
           (read) => createApiRepository(read(RestClient), read(CrashReporterKey)),
+          { close: false },
+        ),
+        provider(
+          FollowedPlayersRepository,
+          (read) =>
+            new FollowedPlayersRepository(
+              obtainPreferences(),
+              new GameDTOMapper(),
+              read(CrashReporterKey),
+            ),
+          { close: false },
+        ),
+        provider(
+          AlertSettingsRepository,
+          (read) => new AlertSettingsRepository(obtainPreferences(), read(CrashReporterKey)),
+          { close: false },
+        ),
+        // The alert checks share the lists the tabs read, when the repository keeps them.
+        provider(
+          LiveListsKey,
+          (read) => {
+            const repository = read(ApiRepository);
+            return repository instanceof SharingApiRepository
+              ? repository
+              : unsharedLists(repository);
+          },
           { close: false },
         ),
       ]}

@@ -37,6 +37,8 @@ export abstract class AppLocalizations {
   abstract readonly unfollowButton: string;
   /** follow menu: mark the followed player as the user */
   abstract readonly thisIsMe: string;
+  /** following tab: the button that opens a player's follow menu (accessibility) */
+  abstract readonly followOptions: string;
   /** follow menu: alerts switch of one player */
   abstract readonly alertsForPlayer: string;
   /** alert switches (accessibility) */

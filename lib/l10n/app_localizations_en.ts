@@ -30,6 +30,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly followButton = 'Follow';
   readonly unfollowButton = 'Unfollow';
   readonly thisIsMe = 'This is me';
+  readonly followOptions = 'Options';
   readonly alertsForPlayer = 'Alerts for this player';
   readonly alertsOn = 'Alerts on';
   readonly alertsOff = 'Alerts off';

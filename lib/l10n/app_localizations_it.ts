@@ -30,6 +30,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly followButton = 'Segui';
   readonly unfollowButton = 'Non seguire più';
   readonly thisIsMe = 'Sono io';
+  readonly followOptions = 'Opzioni';
   readonly alertsForPlayer = 'Avvisi per questo giocatore';
   readonly alertsOn = 'Avvisi attivi';
   readonly alertsOff = 'Avvisi disattivati';

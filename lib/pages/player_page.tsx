@@ -60,6 +60,7 @@ import { provider, ProviderScope, useRead } from '../state/react/provider_scope'
 import { useAppTheme } from '../theme/app_theme';
 import { NativeAdSlot } from '../widgets/ads/native_ad_slot';
 import { CourtesyPlaceholder } from '../widgets/courtesy_placeholder';
+import { FollowStarButton } from '../widgets/following/follow_star_button';
 import { LastMatchItem } from '../widgets/items/lobby_item';
 import { PartialFailureNotice } from '../widgets/player/partial_failure_notice';
 import { PlayerInfoItem } from '../widgets/player/player_info_item';
@@ -335,9 +336,13 @@ function PlayerBody({ player }: PlayerPageProps) {
     const profileUrl = platformProfileUrl(profileUrlPrefix, player.steamId);
     const withRefresh = Platform.OS === 'web' && profileId !== undefined;
     const withShare = profileId !== undefined;
-    if (profileUrl === undefined && !withRefresh && !withShare) return;
+    const withFollow = profileId !== undefined;
+    if (profileUrl === undefined && !withRefresh && !withShare && !withFollow) return;
     const actionsWidth =
-      ((withRefresh ? 1 : 0) + (profileUrl !== undefined ? 1 : 0) + (withShare ? 1 : 0)) *
+      ((withRefresh ? 1 : 0) +
+        (profileUrl !== undefined ? 1 : 0) +
+        (withShare ? 1 : 0) +
+        (withFollow ? 1 : 0)) *
       actionSize;
     navigation.setOptions({
       ...(withRefresh
@@ -352,6 +357,7 @@ function PlayerBody({ player }: PlayerPageProps) {
         const color = tintColor ?? fallbackTint;
         return (
           <View style={styles.actions}>
+            {withFollow ? <FollowStarButton player={player} color={color} /> : null}
             {withRefresh ? (
               <WebRefreshButton onRefresh={onRefresh} color={color} testID="player-refresh" />
             ) : null}
@@ -361,7 +367,7 @@ function PlayerBody({ player }: PlayerPageProps) {
         );
       },
     });
-  }, [navigation, player.steamId, player.name, profileId, onRefresh, fallbackTint]);
+  }, [navigation, player, profileId, onRefresh, fallbackTint]);
 
   // Past the list's end or not: the listener decides with the holder's state.
   const track = (offset: number, contentHeight: number, viewportHeight: number) =>

@@ -46,6 +46,8 @@ export function stateOfLink(path: string): LinkState {
       return tab('MatchesRoute', { search: target.search });
     case 'leaderboard':
       return tab('LeaderboardRoute', { leaderboard: target.leaderboard, search: target.search });
+    case 'following':
+      return tab('FollowingRoute', {});
     case 'player':
       return aboveTabs(
         'PlayerRoute',
@@ -99,6 +101,8 @@ export function linkOfRoute(name: string, params: object | undefined): LinkTarge
       return { screen: 'settings' };
     case 'LicencesRoute':
       return { screen: 'licences' };
+    case 'FollowingRoute':
+      return { screen: 'following' };
     case 'LobbiesRoute':
       return { screen: 'lobbies', search: (params as TabSearchArgs | undefined)?.search };
     case 'MatchesRoute':

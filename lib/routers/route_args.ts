@@ -52,6 +52,7 @@ export type MainTabParamList = {
   LobbiesRoute: TabSearchArgs | undefined;
   MatchesRoute: TabSearchArgs | undefined;
   LeaderboardRoute: (TabSearchArgs & { readonly leaderboard?: LeaderboardType }) | undefined;
+  FollowingRoute: undefined;
 };
 
 declare global {

@@ -14,6 +14,7 @@ export type LinkTarget =
   | { readonly screen: 'player'; readonly game: Game; readonly profileId: number }
   | { readonly screen: 'lobby'; readonly game: Game; readonly matchId: string }
   | { readonly screen: 'match'; readonly matchId: string }
+  | { readonly screen: 'following' }
   | { readonly screen: 'settings' }
   | { readonly screen: 'licences' }
   /** A player, lobby or match address with a part that is missing, unknown or malformed. */
@@ -120,6 +121,7 @@ export function parseLink(path: string): LinkTarget {
       }
       return { screen: 'lobby', game, matchId };
     }
+    case 'following':
     case 'settings':
     case 'licences':
       return rest.length === 0 ? { screen: first } : { screen: 'unknown' };
@@ -153,6 +155,7 @@ export function linkPath(target: LinkTarget): string {
       return `/lobby/${gameSlug(target.game)}/${encodeURIComponent(target.matchId)}`;
     case 'match':
       return `/match/${encodeURIComponent(target.matchId)}`;
+    case 'following':
     case 'settings':
     case 'licences':
       return `/${target.screen}`;

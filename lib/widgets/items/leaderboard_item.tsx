@@ -8,6 +8,7 @@ import type { Player } from '../../models/player';
 import { useAppTheme } from '../../theme/app_theme';
 import { CardWidget } from '../card_widget';
 import { FlagWidget } from '../flag_widget';
+import { FollowedStar } from '../following/followed_star';
 import { GlintBlock } from '../glint_block';
 import { SidewaysText } from '../sideways_text';
 import { TrophyIcon } from '../trophy_icon';
@@ -84,6 +85,7 @@ export const LeaderboardItem = memo(function LeaderboardItem({
             <View style={styles.gap} />
             <SidewaysText>
               <Text style={[styles.name, { color: colors.text }]}>{player.name ?? ''}</Text>
+              <FollowedStar profileIds={[player.profileId]} />
             </SidewaysText>
           </View>
           <SidewaysText>

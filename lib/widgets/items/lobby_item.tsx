@@ -8,6 +8,7 @@ import type { Lobby } from '../../models/lobby';
 import { useAppTheme } from '../../theme/app_theme';
 import { CardWidget } from '../card_widget';
 import type { EdgeInsets } from '../edge_insets';
+import { FollowedStar } from '../following/followed_star';
 import { GlintBlock } from '../glint_block';
 import { MapWidget } from '../map_widget';
 import { MatchResultLine } from '../match/match_result_line';
@@ -82,6 +83,7 @@ export const LobbyItem = memo(function LobbyItem({ lobby, onTap, profileId }: Lo
                 testID="lobby-lock"
               />
             ) : null}
+            <FollowedStar profileIds={lobby.players.map((slot) => slot.profileId)} />
           </View>
           <View style={styles.subtitle}>
             <LobbyTags lobby={lobby} margin={tagMargin} />

@@ -12,6 +12,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { CivilizationWidget } from '../civilization_widget';
 import { FlagWidget } from '../flag_widget';
 import { formatRatingChange } from '../match/match_texts';
+import { FollowedStar } from '../following/followed_star';
 
 export interface PlayerMatchItemProps {
   readonly player: Player;
@@ -223,6 +224,7 @@ export const PlayerMatchItem = memo(function PlayerMatchItem({
           >
             {slotLabel(player, l10n)}
           </Text>
+          <FollowedStar profileIds={[player.profileId]} />
         </View>
         {real && !hideStats && hasRecord ? <RecordSummary player={player} /> : null}
       </View>

@@ -1,0 +1,230 @@
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AlertCheckCubit } from '../blocs/alerts/alert_check_cubit';
+import { playerStatus, type PlayerStatus } from '../blocs/following/player_status';
+import { PlayerSearchCubit } from '../blocs/following/player_search_cubit';
+import { FollowedPlayersCubit } from '../cubit/following/followed_players_cubit';
+import { GameCubit } from '../cubit/game_cubit';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import type { FollowedPlayer } from '../models/followed_player';
+import { ApiRepository } from '../repositories/api_repository';
+import { useAppNavigation } from '../routers/app_navigation';
+import type { RoutedPage } from '../routers/routed_page';
+import { useWatch } from '../state/react/holder_hooks';
+import { provider, ProviderScope, useRead } from '../state/react/provider_scope';
+import { useAppTheme } from '../theme/app_theme';
+import { AlertsToggleButton } from '../widgets/alerts/alerts_toggle_button';
+import { useAlertPermission } from '../widgets/alerts/use_alert_permission';
+import { AppBarGameSelector } from '../widgets/app_bar_game_selector';
+import { FollowingItem } from '../widgets/following/following_item';
+import { PlayerSearchResults } from '../widgets/following/player_search_results';
+import { useFollowMenu } from '../widgets/following/use_follow_actions';
+import { SearchableAppBar } from '../widgets/searchable_app_bar';
+import { WebRefreshButton } from '../widgets/web_refresh_button';
+
+/** Nobody followed yet: how to follow someone, and a search by name to start with. */
+function EmptyFollowing({
+  search,
+  onSearch,
+  results,
+}: {
+  search: string;
+  onSearch: (text: string) => void;
+  results: ReactNode;
+}) {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="following-empty">
+      <View style={styles.explainer}>
+        <Text style={[styles.emptyTitle, { color: colors.text }]}>
+          {l10n?.followingEmptyTitle ?? ''}
+        </Text>
+        <Text style={[styles.emptyText, { color: colors.secondaryText }]}>
+          {l10n?.followingEmptyText ?? ''}
+        </Text>
+        <TextInput
+          value={search}
+          onChangeText={onSearch}
+          placeholder={l10n?.followingSearchHint ?? ''}
+          placeholderTextColor={colors.secondaryText}
+          style={[styles.field, { color: colors.text, borderColor: colors.divider }]}
+          returnKeyType="search"
+          autoCorrect={false}
+          testID="following-search-field"
+        />
+      </View>
+      {results}
+    </ScrollView>
+  );
+}
+
+function FollowedList({
+  players,
+  me,
+  statusOf,
+  refreshing,
+  onRefresh,
+}: {
+  players: readonly FollowedPlayer[];
+  me: string | undefined;
+  statusOf: (player: FollowedPlayer) => PlayerStatus;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const navigation = useAppNavigation();
+  const cubit = useRead(FollowedPlayersCubit);
+  const openMenu = useFollowMenu();
+  const askPermission = useAlertPermission();
+  const open = (player: FollowedPlayer, status: PlayerStatus) => {
+    if (status.kind === 'lobby') navigation.pushLobby(status.lobby, false);
+    else if (status.kind === 'playing') navigation.pushLobby(status.match, true);
+    else navigation.pushPlayer(player.toPlayer());
+  };
+  const toggleAlerts = async (player: FollowedPlayer) => {
+    await cubit.setAlerts(player.key, !player.alerts);
+    if (!player.alerts) await askPermission();
+  };
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="following-list"
+    >
+      {players.map((player) => {
+        const status = statusOf(player);
+        return (
+          <FollowingItem
+            key={player.key}
+            player={player}
+            status={status}
+            isMe={player.key === me}
+            onTap={() => open(player, status)}
+            onMore={() => void openMenu(player)}
+            onToggleAlerts={() => void toggleAlerts(player)}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/**
+ * The Following tab: the user's own player on top, then every followed player with where they
+ * are now, from the same lobby and match lists the alert checks read.
+ */
+export const FollowingPage: RoutedPage = function FollowingPage() {
+  const { colors } = useAppTheme();
+  const followed = useWatch(FollowedPlayersCubit);
+  const check = useRead(AlertCheckCubit);
+  const checkState = useWatch(check);
+  const searchCubit = useRead(PlayerSearchCubit);
+  const navigation = useAppNavigation();
+  const focused = useIsFocused();
+  const [search, setSearch] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const anyFollowed = followed.players.length > 0;
+
+  // Fresh states each time the tab comes into view; lists the other tabs just read serve.
+  useEffect(() => {
+    if (focused && anyFollowed) void check.check();
+  }, [focused, anyFollowed, check]);
+
+  const onSearch = useCallback(
+    (text: string) => {
+      setSearch(text);
+      searchCubit.search(text);
+    },
+    [searchCubit],
+  );
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void check.check().finally(() => setRefreshing(false));
+  }, [check]);
+
+  const results = (
+    <PlayerSearchResults
+      cubit={searchCubit}
+      onOpen={(player) => navigation.pushPlayer(player)}
+      onRetry={() => searchCubit.search(search)}
+    />
+  );
+  let body: ReactNode = null;
+  if (!followed.loaded) body = null;
+  else if (!anyFollowed)
+    body = <EmptyFollowing search={search} onSearch={onSearch} results={results} />;
+  else if (search.trim() !== '')
+    body = <ScrollView keyboardShouldPersistTaps="handled">{results}</ScrollView>;
+  else {
+    body = (
+      <FollowedList
+        players={followed.pinnedFirst}
+        me={followed.me}
+        statusOf={(player) => playerStatus(player, checkState.lists)}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      />
+    );
+  }
+
+  return (
+    <View testID="FollowingPage" style={[styles.page, { backgroundColor: colors.background }]}>
+      <SearchableAppBar
+        title={<AppBarGameSelector />}
+        actions={
+          <>
+            <AlertsToggleButton />
+            {Platform.OS === 'web' && anyFollowed ? (
+              <WebRefreshButton onRefresh={refresh} testID="following-refresh" />
+            ) : null}
+          </>
+        }
+        onChanged={onSearch}
+      />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+};
+
+/** The tab's own search, created on first use and closed with the route. */
+FollowingPage.WrappedRoute = function FollowingRoute({ children }: { children: ReactNode }) {
+  return (
+    <ProviderScope
+      providers={[
+        provider(
+          PlayerSearchCubit,
+          (read) => new PlayerSearchCubit(read(ApiRepository), read(GameCubit)),
+        ),
+      ]}
+    >
+      {children}
+    </ProviderScope>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  list: { paddingVertical: 8 },
+  explainer: { padding: 16 },
+  emptyTitle: { fontSize: 20, fontWeight: '500', marginBottom: 8 },
+  emptyText: { fontSize: 14, lineHeight: 20 },
+  field: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
+});
