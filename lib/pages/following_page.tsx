@@ -34,16 +34,15 @@ import { WebRefreshButton } from '../widgets/web_refresh_button';
 
 /** Nobody followed yet: how to follow someone, and a search by name to start with. */
 function EmptyFollowing({
-  search,
   onSearch,
   results,
 }: {
-  search: string;
   onSearch: (text: string) => void;
   results: ReactNode;
 }) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
+  const [search, setSearch] = useState('');
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="following-empty">
       <View style={styles.explainer}>
@@ -55,7 +54,10 @@ function EmptyFollowing({
         </Text>
         <TextInput
           value={search}
-          onChangeText={onSearch}
+          onChangeText={(text) => {
+            setSearch(text);
+            onSearch(text);
+          }}
           placeholder={l10n?.followingSearchHint ?? ''}
           placeholderTextColor={colors.secondaryText}
           style={[styles.field, { color: colors.text, borderColor: colors.divider }]}
@@ -131,6 +133,7 @@ export const FollowingPage: RoutedPage = function FollowingPage() {
   const searchCubit = useRead(PlayerSearchCubit);
   const navigation = useAppNavigation();
   const focused = useIsFocused();
+  // The bar's search text; the empty tab's own field keeps its text to itself.
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const anyFollowed = followed.players.length > 0;
@@ -140,29 +143,25 @@ export const FollowingPage: RoutedPage = function FollowingPage() {
     if (focused && anyFollowed) void check.check();
   }, [focused, anyFollowed, check]);
 
-  const onSearch = useCallback(
+  const onBarSearch = useCallback(
     (text: string) => {
       setSearch(text);
       searchCubit.search(text);
     },
     [searchCubit],
   );
+  const onEmptySearch = useCallback((text: string) => searchCubit.search(text), [searchCubit]);
   const refresh = useCallback(() => {
     setRefreshing(true);
     void check.check().finally(() => setRefreshing(false));
   }, [check]);
 
   const results = (
-    <PlayerSearchResults
-      cubit={searchCubit}
-      onOpen={(player) => navigation.pushPlayer(player)}
-      onRetry={() => searchCubit.search(search)}
-    />
+    <PlayerSearchResults cubit={searchCubit} onOpen={(player) => navigation.pushPlayer(player)} />
   );
   let body: ReactNode = null;
   if (!followed.loaded) body = null;
-  else if (!anyFollowed)
-    body = <EmptyFollowing search={search} onSearch={onSearch} results={results} />;
+  else if (!anyFollowed) body = <EmptyFollowing onSearch={onEmptySearch} results={results} />;
   else if (search.trim() !== '')
     body = <ScrollView keyboardShouldPersistTaps="handled">{results}</ScrollView>;
   else {
@@ -189,7 +188,7 @@ export const FollowingPage: RoutedPage = function FollowingPage() {
             ) : null}
           </>
         }
-        onChanged={onSearch}
+        onChanged={onBarSearch}
       />
       <View style={styles.body}>{body}</View>
     </View>

@@ -12,6 +12,8 @@ import type { AlertMatcher } from './alert_event';
 import { AlertCheckState } from './alert_check_state';
 import type { LiveLists } from './live_lists';
 
+/** The first check waits this long, so that the lists the first tab is loading serve it. */
+const firstCheckDelayMs = 1000;
 /** Told alerts kept to recognise a happening seen again; the oldest are forgotten first. */
 const toldLimit = 500;
 
@@ -91,7 +93,10 @@ export class AlertCheckCubit extends Cubit<AlertCheckState> {
     if (!this.started || this.isClosed || this.running !== undefined) return;
     if (!this.watching || !this.activity.isActive()) return;
     const intervalMs = this.settings.state.intervalSeconds * 1000;
-    const due = this.lastCheckAt === undefined ? 0 : this.lastCheckAt + intervalMs - this.now();
+    const due =
+      this.lastCheckAt === undefined
+        ? firstCheckDelayMs
+        : this.lastCheckAt + intervalMs - this.now();
     this.timer = setTimeout(() => void this.check(), Math.max(0, due));
   }
 

@@ -16,11 +16,9 @@ import { LeaderboardItem } from '../items/leaderboard_item';
 export function PlayerSearchResults({
   cubit,
   onOpen,
-  onRetry,
 }: {
   cubit: PlayerSearchCubit;
   onOpen: (player: Player) => void;
-  onRetry: () => void;
 }) {
   const l10n = useAppLocalizations();
   const state = useWatch(cubit);
@@ -32,7 +30,7 @@ export function PlayerSearchResults({
       <CourtesyPlaceholder
         title={state.error.localizedString(l10n) ?? ''}
         actionLabel={l10n?.tryAgain ?? ''}
-        onAction={onRetry}
+        onAction={() => cubit.search(state.search)}
         testID="player-search-placeholder"
       />
     );

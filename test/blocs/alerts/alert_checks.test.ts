@@ -166,6 +166,8 @@ function setUp(options: {
 }
 
 const minute = 60_000;
+/** The first check waits a moment for the lists the first tab is loading. */
+const firstCheck = 1000;
 
 beforeEach(() => jest.useFakeTimers({ now: 10 * minute }));
 afterEach(() => jest.useRealTimers());
@@ -199,7 +201,7 @@ describe('alert checks', () => {
     check.start();
     for (let index = 0; index < expected.length; index++) {
       const before = inbox.state.length;
-      await jest.advanceTimersByTimeAsync(index === 0 ? 0 : minute);
+      await jest.advanceTimersByTimeAsync(index === 0 ? firstCheck : minute);
       told.push(inbox.state.slice(before).map((event) => event.key));
     }
     expect(told).toEqual(expected);
@@ -212,7 +214,7 @@ describe('alert checks', () => {
       told: ['lobby:RSW2DE:1:7'],
     });
     check.start();
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(firstCheck);
     expect(inbox.state).toEqual([]);
     await jest.advanceTimersByTimeAsync(minute);
     expect(inbox.state.map((event) => event.key)).toEqual(['lobby:RSW2DE:1:8']);
@@ -222,7 +224,7 @@ describe('alert checks', () => {
   it('words the alert with the player and the lobby', async () => {
     const { check, inbox } = setUp({ script: [seen([], [match('7', 1)])] });
     check.start();
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(firstCheck);
     const event = inbox.state[0];
     expect(event?.isMatch).toBe(true);
     expect(event?.describe(new AppLocalizationsEn())).toEqual({
@@ -246,7 +248,7 @@ describe('alert checks', () => {
 
     // Back in front after a long while: a check at once, then one per interval.
     hidden.app.set(true);
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(firstCheck);
     expect(hidden.requests).toEqual({ lobbies: 1, matches: 1 });
     expect(hidden.inbox.state).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(minute - 1);
@@ -264,7 +266,8 @@ describe('alert checks', () => {
     await settings.setIntervalSeconds(120);
     check.start();
     await jest.advanceTimersByTimeAsync(10 * minute);
-    expect(requests).toEqual({ lobbies: 6, matches: 6 }); // at 0, 2, 4, 6, 8 and 10 minutes
+    // A second in, then every two minutes: at 0:01, 2:01, 4:01, 6:01 and 8:01.
+    expect(requests).toEqual({ lobbies: 5, matches: 5 });
   });
 
   it('keeps the lists it had when a check fails, and tries again at the next interval', async () => {
@@ -272,7 +275,7 @@ describe('alert checks', () => {
       script: [seen([lobby('7', 3)]), networkError(), seen([lobby('7', 1)])],
     });
     check.start();
-    await jest.advanceTimersByTimeAsync(minute);
+    await jest.advanceTimersByTimeAsync(firstCheck + minute);
     expect(check.state.error).toBeInstanceOf(ApiProviderError);
     expect(check.state.lists?.lobbies).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(minute);

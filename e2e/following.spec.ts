@@ -1,0 +1,110 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { recordRequests, resetService, skipWelcome } from './support/app';
+import {
+  findUpcomingPlayer,
+  followBeforeStart,
+  setPageVisible,
+  setServiceClock,
+} from './support/following';
+
+/**
+ * Moves the page's clock on by `time` and waits for the alert check that falls due to be
+ * answered, so that the next move starts from a settled app.
+ */
+async function passTime(page: Page, time: number | string): Promise<void> {
+  const answered = page.waitForResponse((response) => response.url().includes('/api/matches'));
+  await page.clock.fastForward(time);
+  await answered;
+  // The answer's handling sets the next check's timer.
+  await page.waitForTimeout(200);
+}
+
+test.beforeEach(async () => resetService());
+test.afterAll(async () => resetService());
+
+test.describe('following players', () => {
+  test('follow a player found by name, be told once when they join a lobby, open it', async ({
+    page,
+  }) => {
+    const upcoming = await findUpcomingPlayer();
+    await page.clock.install();
+    await skipWelcome(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Following' }).click();
+    const tab = page.getByTestId('FollowingPage');
+    await expect(tab.getByText('No players followed yet')).toBeVisible();
+
+    await tab.getByTestId('following-search-field').fill(upcoming.name);
+    const found = tab.getByTestId('player-search-results').getByTestId('leaderboard-item');
+    await expect(found).toHaveCount(1);
+    await found.click();
+    await expect(page.getByTestId('PlayerPage')).toBeVisible();
+    await page.getByTestId('follow-star-button').click();
+    // The first alert switched on explains before the browser asks; the browser would ask only
+    // after "Allow".
+    await expect(page.getByText('While Tallyhorn is open, it tells you')).toBeVisible();
+    await page.getByRole('button', { name: 'Not now' }).click();
+    await expect(page.getByTestId('follow-star-button')).toHaveAccessibleName('Followed');
+    await page.getByRole('link', { name: /back/i }).click();
+
+    const row = tab.getByTestId('following-item');
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText(upcoming.name);
+    await expect(row.getByTestId('following-status')).not.toContainText('In lobby');
+
+    await setServiceClock(`advance=${upcoming.afterSeconds}`);
+    await page.clock.fastForward('01:01');
+    const banner = page.getByTestId('alert-banner');
+    await expect(banner).toContainText(`${upcoming.name} is in a lobby`);
+    await expect(banner).toContainText(upcoming.lobby);
+    await expect(row.getByTestId('following-status')).toHaveText(`In lobby ${upcoming.lobby}`);
+
+    await banner.getByTestId('alert-banner-open').click();
+    await expect(page.getByTestId('LobbyPage')).toBeVisible();
+    await expect(page.getByTestId('LobbyPage')).toContainText(upcoming.name);
+    await expect(banner).toHaveCount(0);
+    await page.getByRole('link', { name: /back/i }).click();
+
+    // Still in the same lobby at the next checks: not told again.
+    await page.clock.fastForward('01:01');
+    await page.clock.fastForward('01:01');
+    await expect(row.getByTestId('following-status')).toHaveText(`In lobby ${upcoming.lobby}`);
+    await expect(banner).toHaveCount(0);
+  });
+
+  test('the alert checks add one lobbies and one matches request a minute, none while hidden', async ({
+    page,
+  }) => {
+    const lobbies = recordRequests(page, '/lobbies');
+    const matches = recordRequests(page, '/matches');
+    await followBeforeStart(page, { profileId: 1000001, name: 'Aldric Stormvane' });
+    await page.clock.install();
+    await skipWelcome(page);
+    await page.goto('/');
+    // The first check, a second in, takes the lobbies the first tab has just read.
+    await expect(page.getByTestId('lobby-item').first()).toBeVisible();
+    await passTime(page, 1000);
+    expect(matches.length).toBe(1);
+    const atStart = lobbies.length;
+
+    const minutes = 5;
+    for (let minute = 1; minute <= minutes; minute++) await passTime(page, '01:00');
+    expect(matches.length).toBe(1 + minutes);
+    expect(lobbies.length).toBe(atStart + minutes);
+    console.log(
+      `alert checks: ${(lobbies.length - atStart) / minutes} lobbies and ` +
+        `${(matches.length - 1) / minutes} matches requests per minute at the default interval`,
+    );
+
+    await setPageVisible(page, false);
+    for (let minute = 0; minute < 3; minute++) await page.clock.fastForward('01:00');
+    await page.waitForTimeout(500);
+    expect([lobbies.length, matches.length]).toEqual([atStart + minutes, 1 + minutes]);
+    // Shown again after a while: one check a second later.
+    await setPageVisible(page, true);
+    await passTime(page, 1000);
+    expect(matches.length).toBe(2 + minutes);
+    expect(lobbies.length).toBe(atStart + minutes + 1);
+  });
+});

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { controlUrl } from './app';
+import { servicePort } from './ports';
+
+const apiUrl = `http://127.0.0.1:${servicePort}/api`;
+
+interface SlotJson {
+  readonly profile_id?: number | null;
+  readonly name?: string | null;
+}
+interface LobbyJson {
+  readonly name?: string | null;
+  readonly players?: readonly SlotJson[];
+}
+
+async function getJson<T>(url: string): Promise<T> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The service's time, in seconds. */
+async function serviceNow(): Promise<number> {
+  return (await getJson<{ now: number }>(controlUrl)).now;
+}
+
+export async function setServiceClock(query: string): Promise<void> {
+  await getJson(`${controlUrl}/clock?${query}`);
+}
+
+function seated(lobbies: readonly LobbyJson[]): Map<number, { name: string; lobby: string }> {
+  const seats = new Map<number, { name: string; lobby: string }>();
+  for (const lobby of lobbies) {
+    for (const slot of lobby.players ?? []) {
+      if (typeof slot.profile_id === 'number' && typeof slot.name === 'string') {
+        seats.set(slot.profile_id, { name: slot.name, lobby: lobby.name ?? '' });
+      }
+    }
+  }
+  return seats;
+}
+
+async function sameNameCount(name: string): Promise<number> {
+  const ids = new Set<number>();
+  for (const board of [0, 1, 2, 3, 4]) {
+    const answer = await getJson<{ leaderboard: { profile_id: number; name: string }[] }>(
+      `${apiUrl}/leaderboard?game=rsw2de&leaderboard_id=${board}&search=${encodeURIComponent(name)}&count=25`,
+    );
+    for (const entry of answer.leaderboard) ids.add(entry.profile_id);
+  }
+  return ids.size;
+}
+
+/** A player who will join a lobby: not seated now, nor in a recent match, but seated later. */
+export interface UpcomingPlayer {
+  readonly name: string;
+  /** The lobby they sit in once the service clock has moved on by `afterSeconds`. */
+  readonly lobby: string;
+  readonly afterSeconds: number;
+}
+
+/**
+ * Looks into the service's future (the world follows its clock) for a player of the Definitive
+ * Edition who is in no lobby and no recent match now but sits in a lobby `afterSeconds` later,
+ * and whose name finds nobody else; then puts the clock back.
+ */
+export async function findUpcomingPlayer(afterSeconds = 120): Promise<UpcomingPlayer> {
+  const start = await serviceNow();
+  const busy = new Set([
+    ...seated(await getJson<LobbyJson[]>(`${apiUrl}/lobbies?game=rsw2de`)).keys(),
+    ...seated(
+      await getJson<LobbyJson[]>(`${apiUrl}/matches?game=rsw2de&count=100&since=${start - 900}`),
+    ).keys(),
+  ]);
+  await setServiceClock(`now=${start + afterSeconds}`);
+  const later = seated(await getJson<LobbyJson[]>(`${apiUrl}/lobbies?game=rsw2de`));
+  await setServiceClock(`now=${start}`);
+  for (const [profileId, seat] of later) {
+    // A named lobby and a name long enough to search for.
+    if (busy.has(profileId) || seat.lobby === '' || seat.name.length < 4) continue;
+    if ((await sameNameCount(seat.name)) === 1) return { ...seat, afterSeconds };
+  }
+  throw new Error('No player joins a lobby in that time');
+}
+
+/** Makes the page look hidden (another browser tab in front) or shown again. */
+export async function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+/** A returning player who follows one player, alerts on, the notification question answered. */
+export async function followBeforeStart(
+  page: Page,
+  player: { profileId: number; name: string },
+): Promise<void> {
+  await page.addInitScript((followed) => {
+    window.localStorage.setItem(
+      'FOLLOWED_PLAYERS',
+      JSON.stringify({
+        version: 1,
+        players: [{ game: 'rsw2de', ...followed, alerts: true }],
+      }),
+    );
+    window.localStorage.setItem(
+      'ALERT_SETTINGS',
+      JSON.stringify({ version: 1, enabled: true, intervalSeconds: 60, permissionAsked: true }),
+    );
+  }, player);
+}
