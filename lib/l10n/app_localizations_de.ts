@@ -10,6 +10,44 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly lobbiesTab = 'Lobbys';
   readonly matchesTab = 'Partien';
   readonly leaderboardsTab = 'Ranglisten';
+  readonly followingTab = 'Gefolgt';
+  followingInLobby(lobbyName: string): string {
+    return `In der Lobby ${lobbyName}`;
+  }
+  followingPlayingSince(time: string): string {
+    return `Spielt seit ${time}`;
+  }
+  followingRating(rating: number): string {
+    return `Wertung ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `zuletzt gespielt ${relativeTime}`;
+  }
+  readonly followingYou = 'Du';
+  readonly followingEmptyTitle = 'Du folgst noch niemandem';
+  readonly followingEmptyText =
+    'Öffne die Seite eines Spielers und tippe auf den Stern in der Leiste, um ihm zu folgen, oder suche hier einen Spieler nach Namen.';
+  readonly followingSearchHint = 'Spieler nach Namen suchen';
+  readonly followButton = 'Folgen';
+  readonly unfollowButton = 'Nicht mehr folgen';
+  readonly thisIsMe = 'Das bin ich';
+  readonly followOptions = 'Optionen';
+  readonly alertsForPlayer = 'Hinweise zu diesem Spieler';
+  readonly alertsOn = 'Hinweise an';
+  readonly alertsOff = 'Hinweise aus';
+  readonly followedMark = 'Gefolgt';
+  alertInLobby(playerName: string): string {
+    return `${playerName} ist in einer Lobby`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} hat eine Partie begonnen`;
+  }
+  readonly alertsExplainerTitle = 'Hinweise';
+  readonly alertsExplainerMessage =
+    'Solange Tallyhorn geöffnet ist, sagt dir die App, wenn ein Spieler, dem du folgst, einer Lobby beitritt oder eine Partie beginnt. Erlaube Mitteilungen, damit diese Hinweise auch in der Mitteilungszentrale erscheinen.';
+  readonly allowButton = 'Erlauben';
+  readonly notNowButton = 'Nicht jetzt';
+  readonly dismissAlert = 'Schließen';
   readonly welcomeTitle = 'Willkommen';
   readonly welcomeText =
     'Willkommen bei Tallyhorn! Diese App hilft dir, deinen Fortschritt in RSW 2 Definitive Edition und RSW 2 HD für PC zu verfolgen.';

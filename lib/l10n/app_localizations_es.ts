@@ -10,6 +10,44 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly lobbiesTab = 'Salas';
   readonly matchesTab = 'Partidas';
   readonly leaderboardsTab = 'Clasificaciones';
+  readonly followingTab = 'Siguiendo';
+  followingInLobby(lobbyName: string): string {
+    return `En la sala ${lobbyName}`;
+  }
+  followingPlayingSince(time: string): string {
+    return `Jugando desde las ${time}`;
+  }
+  followingRating(rating: number): string {
+    return `Puntuación ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `última partida ${relativeTime}`;
+  }
+  readonly followingYou = 'Tú';
+  readonly followingEmptyTitle = 'Aún no sigues a ningún jugador';
+  readonly followingEmptyText =
+    'Abre la ficha de un jugador y toca la estrella de la barra para seguirlo, o busca aquí un jugador por su nombre.';
+  readonly followingSearchHint = 'Buscar un jugador por nombre';
+  readonly followButton = 'Seguir';
+  readonly unfollowButton = 'Dejar de seguir';
+  readonly thisIsMe = 'Soy yo';
+  readonly followOptions = 'Opciones';
+  readonly alertsForPlayer = 'Avisos de este jugador';
+  readonly alertsOn = 'Avisos activados';
+  readonly alertsOff = 'Avisos desactivados';
+  readonly followedMark = 'Seguido';
+  alertInLobby(playerName: string): string {
+    return `${playerName} está en una sala`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} ha empezado una partida`;
+  }
+  readonly alertsExplainerTitle = 'Avisos';
+  readonly alertsExplainerMessage =
+    'Mientras Tallyhorn está abierta, te avisa cuando un jugador al que sigues entra en una sala o empieza una partida. Permite las notificaciones para que estos avisos lleguen también al área de notificaciones.';
+  readonly allowButton = 'Permitir';
+  readonly notNowButton = 'Ahora no';
+  readonly dismissAlert = 'Cerrar';
   readonly welcomeTitle = 'Bienvenido';
   readonly welcomeText =
     '¡Bienvenido a Tallyhorn! Esta app te ayudará a seguir tu progreso en RSW 2 Definitive Edition y RSW 2 HD para PC.';

@@ -13,6 +13,44 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly lobbiesTab = 'Salons';
   readonly matchesTab = 'Parties';
   readonly leaderboardsTab = 'Classements';
+  readonly followingTab = 'Suivis';
+  followingInLobby(lobbyName: string): string {
+    return `Dans le salon ${lobbyName}`;
+  }
+  followingPlayingSince(time: string): string {
+    return `En partie depuis ${time}`;
+  }
+  followingRating(rating: number): string {
+    return `Classement ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `dernière partie ${relativeTime}`;
+  }
+  readonly followingYou = 'Vous';
+  readonly followingEmptyTitle = 'Aucun joueur suivi pour le moment';
+  readonly followingEmptyText =
+    "Ouvrez la fiche d'un joueur et touchez l'étoile dans la barre pour le suivre, ou cherchez ici un joueur par son nom.";
+  readonly followingSearchHint = 'Chercher un joueur par son nom';
+  readonly followButton = 'Suivre';
+  readonly unfollowButton = 'Ne plus suivre';
+  readonly thisIsMe = "C'est moi";
+  readonly followOptions = 'Options';
+  readonly alertsForPlayer = 'Alertes pour ce joueur';
+  readonly alertsOn = 'Alertes activées';
+  readonly alertsOff = 'Alertes désactivées';
+  readonly followedMark = 'Suivi';
+  alertInLobby(playerName: string): string {
+    return `${playerName} est dans un salon`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} a commencé une partie`;
+  }
+  readonly alertsExplainerTitle = 'Alertes';
+  readonly alertsExplainerMessage =
+    'Tant que Tallyhorn est ouverte, elle vous prévient quand un joueur que vous suivez rejoint un salon ou commence une partie. Autorisez les notifications pour que ces alertes arrivent aussi dans le centre de notifications.';
+  readonly allowButton = 'Autoriser';
+  readonly notNowButton = 'Plus tard';
+  readonly dismissAlert = 'Fermer';
   readonly welcomeTitle = 'Bienvenue';
   readonly welcomeText = `Bienvenue dans Tallyhorn${nbsp}! Cette application vous aide à suivre votre progression dans RSW 2 Definitive Edition et RSW 2 HD sur PC.`;
   readonly welcomeGamesTitle = 'Parties';

@@ -9,6 +9,44 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly lobbiesTab = 'ロビー';
   readonly matchesTab = '対戦';
   readonly leaderboardsTab = 'ランキング';
+  readonly followingTab = 'フォロー';
+  followingInLobby(lobbyName: string): string {
+    return `ロビー ${lobbyName} に参加中`;
+  }
+  followingPlayingSince(time: string): string {
+    return `${time} から対戦中`;
+  }
+  followingRating(rating: number): string {
+    return `レート ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `最終対戦 ${relativeTime}`;
+  }
+  readonly followingYou = '自分';
+  readonly followingEmptyTitle = 'まだ誰もフォローしていません';
+  readonly followingEmptyText =
+    'プレイヤーのページを開いてバーの星をタップするとフォローできます。ここで名前からプレイヤーを探すこともできます。';
+  readonly followingSearchHint = '名前でプレイヤーを検索';
+  readonly followButton = 'フォロー';
+  readonly unfollowButton = 'フォロー解除';
+  readonly thisIsMe = 'これは自分';
+  readonly followOptions = 'オプション';
+  readonly alertsForPlayer = 'このプレイヤーの通知';
+  readonly alertsOn = '通知オン';
+  readonly alertsOff = '通知オフ';
+  readonly followedMark = 'フォロー中';
+  alertInLobby(playerName: string): string {
+    return `${playerName} がロビーにいます`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} が対戦を開始しました`;
+  }
+  readonly alertsExplainerTitle = '通知';
+  readonly alertsExplainerMessage =
+    'Tallyhorn を開いている間、フォロー中のプレイヤーがロビーに入ったり対戦を始めたりするとお知らせします。通知を許可すると、このお知らせが通知センターにも届きます。';
+  readonly allowButton = '許可する';
+  readonly notNowButton = '今はしない';
+  readonly dismissAlert = '閉じる';
   readonly welcomeTitle = 'ようこそ';
   readonly welcomeText =
     'Tallyhorn へようこそ！このアプリで、PC ゲーム RSW 2 Definitive Edition と RSW 2 HD での上達を記録できます。';

@@ -9,6 +9,44 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly lobbiesTab = '로비';
   readonly matchesTab = '경기';
   readonly leaderboardsTab = '순위표';
+  readonly followingTab = '팔로잉';
+  followingInLobby(lobbyName: string): string {
+    return `${lobbyName} 로비에 있음`;
+  }
+  followingPlayingSince(time: string): string {
+    return `${time}부터 경기 중`;
+  }
+  followingRating(rating: number): string {
+    return `레이팅 ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `최근 경기 ${relativeTime}`;
+  }
+  readonly followingYou = '나';
+  readonly followingEmptyTitle = '아직 팔로우한 플레이어가 없습니다';
+  readonly followingEmptyText =
+    '플레이어 화면을 열고 상단 바의 별을 눌러 팔로우하거나, 여기에서 이름으로 플레이어를 찾아보세요.';
+  readonly followingSearchHint = '이름으로 플레이어 찾기';
+  readonly followButton = '팔로우';
+  readonly unfollowButton = '팔로우 취소';
+  readonly thisIsMe = '나예요';
+  readonly followOptions = '옵션';
+  readonly alertsForPlayer = '이 플레이어 알림';
+  readonly alertsOn = '알림 켜짐';
+  readonly alertsOff = '알림 꺼짐';
+  readonly followedMark = '팔로우 중';
+  alertInLobby(playerName: string): string {
+    return `${playerName} 님이 로비에 있습니다`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} 님이 경기를 시작했습니다`;
+  }
+  readonly alertsExplainerTitle = '알림';
+  readonly alertsExplainerMessage =
+    'Tallyhorn이 열려 있는 동안 팔로우한 플레이어가 로비에 들어가거나 경기를 시작하면 알려 드립니다. 알림을 허용하면 이 소식이 알림 센터에도 표시됩니다.';
+  readonly allowButton = '허용';
+  readonly notNowButton = '나중에';
+  readonly dismissAlert = '닫기';
   readonly welcomeTitle = '환영합니다';
   readonly welcomeText =
     'Tallyhorn에 오신 것을 환영합니다! 이 앱으로 PC 게임 RSW 2 Definitive Edition과 RSW 2 HD에서의 성장을 기록할 수 있습니다.';

@@ -10,6 +10,44 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly lobbiesTab = 'Lobby';
   readonly matchesTab = 'Mecze';
   readonly leaderboardsTab = 'Rankingi';
+  readonly followingTab = 'Obserwowani';
+  followingInLobby(lobbyName: string): string {
+    return `W lobby ${lobbyName}`;
+  }
+  followingPlayingSince(time: string): string {
+    return `Gra od ${time}`;
+  }
+  followingRating(rating: number): string {
+    return `Ranking ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `ostatnia gra ${relativeTime}`;
+  }
+  readonly followingYou = 'Ty';
+  readonly followingEmptyTitle = 'Nie obserwujesz jeszcze żadnego gracza';
+  readonly followingEmptyText =
+    'Otwórz profil gracza i dotknij gwiazdki na pasku, aby go obserwować, albo wyszukaj tutaj gracza po nazwie.';
+  readonly followingSearchHint = 'Szukaj gracza po nazwie';
+  readonly followButton = 'Obserwuj';
+  readonly unfollowButton = 'Przestań obserwować';
+  readonly thisIsMe = 'To ja';
+  readonly followOptions = 'Opcje';
+  readonly alertsForPlayer = 'Powiadomienia o tym graczu';
+  readonly alertsOn = 'Powiadomienia włączone';
+  readonly alertsOff = 'Powiadomienia wyłączone';
+  readonly followedMark = 'Obserwowany';
+  alertInLobby(playerName: string): string {
+    return `${playerName} jest w lobby`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} rozpoczyna mecz`;
+  }
+  readonly alertsExplainerTitle = 'Powiadomienia';
+  readonly alertsExplainerMessage =
+    'Gdy Tallyhorn jest otwarty, informuje cię, kiedy obserwowany gracz dołącza do lobby lub zaczyna mecz. Zezwól na powiadomienia, aby te informacje trafiały także do obszaru powiadomień.';
+  readonly allowButton = 'Zezwól';
+  readonly notNowButton = 'Nie teraz';
+  readonly dismissAlert = 'Zamknij';
   readonly welcomeTitle = 'Witaj';
   readonly welcomeText =
     'Witaj w Tallyhorn! Ta aplikacja pomoże Ci śledzić postępy w RSW 2 Definitive Edition i RSW 2 HD na PC.';

@@ -10,6 +10,44 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly lobbiesTab = 'Salas';
   readonly matchesTab = 'Partidas';
   readonly leaderboardsTab = 'Rankings';
+  readonly followingTab = 'Seguindo';
+  followingInLobby(lobbyName: string): string {
+    return `Na sala ${lobbyName}`;
+  }
+  followingPlayingSince(time: string): string {
+    return `Jogando desde ${time}`;
+  }
+  followingRating(rating: number): string {
+    return `Pontuação ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `última partida ${relativeTime}`;
+  }
+  readonly followingYou = 'Você';
+  readonly followingEmptyTitle = 'Você ainda não segue nenhum jogador';
+  readonly followingEmptyText =
+    'Abra a página de um jogador e toque na estrela da barra para segui-lo, ou procure aqui um jogador pelo nome.';
+  readonly followingSearchHint = 'Procurar um jogador pelo nome';
+  readonly followButton = 'Seguir';
+  readonly unfollowButton = 'Deixar de seguir';
+  readonly thisIsMe = 'Sou eu';
+  readonly followOptions = 'Opções';
+  readonly alertsForPlayer = 'Alertas deste jogador';
+  readonly alertsOn = 'Alertas ativados';
+  readonly alertsOff = 'Alertas desativados';
+  readonly followedMark = 'Seguido';
+  alertInLobby(playerName: string): string {
+    return `${playerName} está em uma sala`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} começou uma partida`;
+  }
+  readonly alertsExplainerTitle = 'Alertas';
+  readonly alertsExplainerMessage =
+    'Enquanto o Tallyhorn está aberto, ele avisa quando um jogador que você segue entra em uma sala ou começa uma partida. Permita as notificações para que esses alertas também cheguem à área de notificações.';
+  readonly allowButton = 'Permitir';
+  readonly notNowButton = 'Agora não';
+  readonly dismissAlert = 'Fechar';
   readonly welcomeTitle = 'Boas-vindas';
   readonly welcomeText =
     'Boas-vindas ao Tallyhorn! Este app vai ajudar você a acompanhar seu progresso em RSW 2 Definitive Edition e RSW 2 HD para PC.';

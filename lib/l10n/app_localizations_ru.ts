@@ -10,6 +10,44 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly lobbiesTab = 'Лобби';
   readonly matchesTab = 'Матчи';
   readonly leaderboardsTab = 'Рейтинги';
+  readonly followingTab = 'Подписки';
+  followingInLobby(lobbyName: string): string {
+    return `В лобби ${lobbyName}`;
+  }
+  followingPlayingSince(time: string): string {
+    return `Играет с ${time}`;
+  }
+  followingRating(rating: number): string {
+    return `Рейтинг ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `последняя игра ${relativeTime}`;
+  }
+  readonly followingYou = 'Вы';
+  readonly followingEmptyTitle = 'Вы пока ни на кого не подписаны';
+  readonly followingEmptyText =
+    'Откройте страницу игрока и нажмите звезду на панели, чтобы подписаться, или найдите игрока по имени здесь.';
+  readonly followingSearchHint = 'Найти игрока по имени';
+  readonly followButton = 'Подписаться';
+  readonly unfollowButton = 'Отписаться';
+  readonly thisIsMe = 'Это я';
+  readonly followOptions = 'Действия';
+  readonly alertsForPlayer = 'Оповещения об этом игроке';
+  readonly alertsOn = 'Оповещения включены';
+  readonly alertsOff = 'Оповещения выключены';
+  readonly followedMark = 'Вы подписаны';
+  alertInLobby(playerName: string): string {
+    return `${playerName} в лобби`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} начинает матч`;
+  }
+  readonly alertsExplainerTitle = 'Оповещения';
+  readonly alertsExplainerMessage =
+    'Пока Tallyhorn открыт, он сообщает, когда игрок из ваших подписок заходит в лобби или начинает матч. Разрешите уведомления, чтобы эти оповещения появлялись и в панели уведомлений.';
+  readonly allowButton = 'Разрешить';
+  readonly notNowButton = 'Не сейчас';
+  readonly dismissAlert = 'Закрыть';
   readonly welcomeTitle = 'Добро пожаловать';
   readonly welcomeText =
     'Добро пожаловать в Tallyhorn! Это приложение поможет следить за вашим прогрессом в RSW 2 Definitive Edition и RSW 2 HD на ПК.';

@@ -9,6 +9,44 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly lobbiesTab = 'Lobiler';
   readonly matchesTab = 'Maçlar';
   readonly leaderboardsTab = 'Sıralamalar';
+  readonly followingTab = 'Takip';
+  followingInLobby(lobbyName: string): string {
+    return `${lobbyName} lobisinde`;
+  }
+  followingPlayingSince(time: string): string {
+    return `${time} saatinden beri oynuyor`;
+  }
+  followingRating(rating: number): string {
+    return `Puan ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `son maç ${relativeTime}`;
+  }
+  readonly followingYou = 'Sen';
+  readonly followingEmptyTitle = 'Henüz kimseyi takip etmiyorsun';
+  readonly followingEmptyText =
+    'Bir oyuncunun sayfasını açıp çubuktaki yıldıza dokunarak onu takip edebilir ya da burada adıyla oyuncu arayabilirsin.';
+  readonly followingSearchHint = 'Oyuncuyu adıyla ara';
+  readonly followButton = 'Takip et';
+  readonly unfollowButton = 'Takibi bırak';
+  readonly thisIsMe = 'Bu benim';
+  readonly followOptions = 'Seçenekler';
+  readonly alertsForPlayer = 'Bu oyuncu için uyarılar';
+  readonly alertsOn = 'Uyarılar açık';
+  readonly alertsOff = 'Uyarılar kapalı';
+  readonly followedMark = 'Takip ediliyor';
+  alertInLobby(playerName: string): string {
+    return `${playerName} bir lobide`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} bir maça başladı`;
+  }
+  readonly alertsExplainerTitle = 'Uyarılar';
+  readonly alertsExplainerMessage =
+    'Tallyhorn açıkken, takip ettiğin bir oyuncu lobiye girdiğinde ya da maça başladığında sana haber verir. Bu uyarıların bildirim alanına da gelmesi için bildirimlere izin ver.';
+  readonly allowButton = 'İzin ver';
+  readonly notNowButton = 'Şimdi değil';
+  readonly dismissAlert = 'Kapat';
   readonly welcomeTitle = 'Hoş geldin';
   readonly welcomeText =
     "Tallyhorn'a hoş geldin! Bu uygulama, PC oyunu RSW 2 Definitive Edition ve RSW 2 HD'deki ilerlemeni takip etmene yardımcı olur.";

@@ -9,6 +9,44 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly lobbiesTab = '房间';
   readonly matchesTab = '对局';
   readonly leaderboardsTab = '排行榜';
+  readonly followingTab = '关注';
+  followingInLobby(lobbyName: string): string {
+    return `在房间 ${lobbyName} 中`;
+  }
+  followingPlayingSince(time: string): string {
+    return `${time} 起对局中`;
+  }
+  followingRating(rating: number): string {
+    return `积分 ${rating}`;
+  }
+  followingLastPlayed(relativeTime: string): string {
+    return `上次对局 ${relativeTime}`;
+  }
+  readonly followingYou = '我';
+  readonly followingEmptyTitle = '还没有关注任何玩家';
+  readonly followingEmptyText =
+    '打开玩家页面并点按栏中的星标即可关注，也可以在这里按名字搜索玩家。';
+  readonly followingSearchHint = '按名字搜索玩家';
+  readonly followButton = '关注';
+  readonly unfollowButton = '取消关注';
+  readonly thisIsMe = '这是我';
+  readonly followOptions = '选项';
+  readonly alertsForPlayer = '此玩家的提醒';
+  readonly alertsOn = '提醒已开启';
+  readonly alertsOff = '提醒已关闭';
+  readonly followedMark = '已关注';
+  alertInLobby(playerName: string): string {
+    return `${playerName} 在房间中`;
+  }
+  alertStartedMatch(playerName: string): string {
+    return `${playerName} 开始了对局`;
+  }
+  readonly alertsExplainerTitle = '提醒';
+  readonly alertsExplainerMessage =
+    'Tallyhorn 打开时，会在你关注的玩家进入房间或开始对局时提醒你。允许通知后，这些提醒也会出现在通知栏中。';
+  readonly allowButton = '允许';
+  readonly notNowButton = '以后再说';
+  readonly dismissAlert = '关闭';
   readonly welcomeTitle = '欢迎';
   readonly welcomeText =
     '欢迎使用 Tallyhorn！这款应用可以帮助你追踪自己在 PC 游戏 RSW 2 Definitive Edition 和 RSW 2 HD 中的进步。';
