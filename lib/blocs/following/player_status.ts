@@ -18,11 +18,11 @@ function seats(lobby: Lobby, profileId: number): boolean {
 
 /** A match in the recent list is going on until it has an end time. */
 function isGoingOn(match: Lobby): boolean {
-  return (match as { finished?: Date }).finished === undefined;
+  return match.finished === undefined;
 }
 
 function matchStart(match: Lobby): Date | undefined {
-  return (match as { started?: Date }).started ?? match.opened;
+  return match.started ?? match.opened;
 }
 
 /**

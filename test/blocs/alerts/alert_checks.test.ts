@@ -43,6 +43,9 @@ const match = (matchId: string, ...profileIds: number[]) =>
     players: profileIds.map((id) => slot(id)),
   });
 
+const ended = (matchId: string, ...profileIds: number[]) =>
+  new Lobby({ ...match(matchId, ...profileIds), finished: new Date(2_000_000) });
+
 interface Seen {
   readonly lobbies: readonly Lobby[];
   readonly matches: readonly Lobby[];
@@ -65,6 +68,7 @@ describe('playerStatus', () => {
     ],
     ['in a recent match', seen([lobby('8', 3)], [match('7', 2, 1)]), 'playing'],
     ['in neither', seen([lobby('8', 3)], [match('7', 2)]), 'away'],
+    ['in a recent match that has ended', seen([], [ended('7', 1)]), 'away'],
   ])('%s', (_label, now, kind) => {
     expect(playerStatus(aldric, lists(Game.RSW2DE, now)).kind).toBe(kind);
   });
