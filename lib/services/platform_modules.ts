@@ -2,6 +2,7 @@ import type { AdSdk } from './ads/ad_sdk';
 import type { AnalyticsService } from './analytics_service';
 import type { BackStep, BackStepOptions } from './back_step';
 import type { CrashReporter } from './crash_reporter';
+import type { LocalNotifier } from './notifications/local_notifier';
 import type { ReviewPrompt } from './review_prompt';
 import type { ShareService } from './share_service';
 import type { UncaughtErrorListener } from './uncaught_error_listener';
@@ -59,4 +60,9 @@ export interface ShareServicePlatformModule {
 /** `back_step_platform` */
 export interface BackStepPlatformModule {
   addBackStep(options: BackStepOptions): BackStep;
+}
+
+/** `notifications/local_notifier_factory` */
+export interface LocalNotifierFactoryModule {
+  createLocalNotifier(): LocalNotifier;
 }

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import type { LocalNotifierFactoryModule } from '../platform_modules';
 import type { LocalNotification, LocalNotifier, NotificationPermission } from './local_notifier';
 
 const channelId = 'alerts';
@@ -63,6 +64,8 @@ class DeviceNotifier implements LocalNotifier {
   }
 }
 
-export function createLocalNotifier(): LocalNotifier {
-  return new DeviceNotifier();
-}
+export const { createLocalNotifier } = {
+  createLocalNotifier(): LocalNotifier {
+    return new DeviceNotifier();
+  },
+} satisfies LocalNotifierFactoryModule;

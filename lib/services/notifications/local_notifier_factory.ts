@@ -1,3 +1,4 @@
+import type { LocalNotifierFactoryModule } from '../platform_modules';
 import type { LocalNotifier, NotificationPermission } from './local_notifier';
 
 function browserPermission(): NotificationPermission {
@@ -36,6 +37,8 @@ class BrowserNotifier implements LocalNotifier {
   }
 }
 
-export function createLocalNotifier(): LocalNotifier {
-  return new BrowserNotifier();
-}
+export const { createLocalNotifier } = {
+  createLocalNotifier(): LocalNotifier {
+    return new BrowserNotifier();
+  },
+} satisfies LocalNotifierFactoryModule;
