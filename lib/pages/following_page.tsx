@@ -89,9 +89,9 @@ function FollowedList({
   const openMenu = useFollowMenu();
   const askPermission = useAlertPermission();
   const open = (player: FollowedPlayer, status: PlayerStatus) => {
-    if (status.kind === 'lobby') navigation.pushLobby(status.lobby, false);
-    else if (status.kind === 'playing') navigation.pushLobby(status.match, true);
-    else navigation.pushPlayer(player.toPlayer());
+    if (status.kind === 'lobby') navigation.pushLobby(status.lobby, false, player.game);
+    else if (status.kind === 'playing') navigation.pushLobby(status.match, true, player.game);
+    else navigation.pushPlayer(player.toPlayer(), player.game);
   };
   const toggleAlerts = async (player: FollowedPlayer) => {
     await cubit.setAlerts(player.key, !player.alerts);

@@ -310,6 +310,8 @@ function PlayerBody({ player }: PlayerPageProps) {
   const [refreshing, setRefreshing] = useState(false);
   const navigation = useNavigation();
   const fallbackTint = useAppTheme().colors.text;
+  // The bar stands outside the page's own edition scope: the page hands it the edition.
+  const game = useWatch(GameCubit);
 
   // The next page of matches once the list is scrolled near its end.
   useEffect(
@@ -357,7 +359,7 @@ function PlayerBody({ player }: PlayerPageProps) {
         const color = tintColor ?? fallbackTint;
         return (
           <View style={styles.actions}>
-            {withFollow ? <FollowStarButton player={player} color={color} /> : null}
+            {withFollow ? <FollowStarButton player={player} game={game} color={color} /> : null}
             {withRefresh ? (
               <WebRefreshButton onRefresh={onRefresh} color={color} testID="player-refresh" />
             ) : null}
@@ -367,7 +369,7 @@ function PlayerBody({ player }: PlayerPageProps) {
         );
       },
     });
-  }, [navigation, player, profileId, onRefresh, fallbackTint]);
+  }, [navigation, player, game, profileId, onRefresh, fallbackTint]);
 
   // Past the list's end or not: the listener decides with the holder's state.
   const track = (offset: number, contentHeight: number, viewportHeight: number) =>

@@ -2,6 +2,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useMemo } from 'react';
 
 import { GameCubit } from '../cubit/game_cubit';
+import type { Game } from '../models/game';
 import type { Lobby } from '../models/lobby';
 import type { Player } from '../models/player';
 import { useReader } from '../state/react/provider_scope';
@@ -9,8 +10,9 @@ import type { RootStackParamList } from './route_args';
 
 /** The moves a screen may make: push a player or a lobby on the root navigator, or go back. */
 export interface AppNavigation {
-  pushPlayer(player: Player): void;
-  pushLobby(lobby: Lobby, isMatch: boolean): void;
+  /** `game`: the edition the player or lobby belongs to, when it is not the screen's own. */
+  pushPlayer(player: Player, game?: Game): void;
+  pushLobby(lobby: Lobby, isMatch: boolean, game?: Game): void;
   goBack(): void;
   /** Back to the tabs, whatever is stacked above them. */
   showTabs(): void;
@@ -26,20 +28,20 @@ export function useAppNavigation(): AppNavigation {
     // route, so the pushed screen shows the same edition and its address says which.
     const game = () => read(GameCubit).state;
     return {
-      pushPlayer: (player) =>
+      pushPlayer: (player, edition = game()) =>
         root.dispatch({
           type: 'PUSH',
           payload: {
             name: 'PlayerRoute',
-            params: { player, game: game(), profileId: player.profileId },
+            params: { player, game: edition, profileId: player.profileId },
           },
         }),
-      pushLobby: (lobby, isMatch) =>
+      pushLobby: (lobby, isMatch, edition = game()) =>
         root.dispatch({
           type: 'PUSH',
           payload: {
             name: 'LobbyRoute',
-            params: { lobby, isMatch, game: game(), matchId: lobby.matchId },
+            params: { lobby, isMatch, game: edition, matchId: lobby.matchId },
           },
         }),
       goBack: () => navigation.goBack(),

@@ -56,7 +56,8 @@ describe('parseLink', () => {
     ['/settings', { screen: 'settings' }],
     ['/licences/', { screen: 'licences' }],
     ['/settings/licences', { screen: 'unknown' }],
-    ['/following', { screen: 'unknown' }],
+    ['/following', { screen: 'following' }],
+    ['/following/1000001', { screen: 'unknown' }],
   ])('%s', (path, target) => {
     expect(parseLink(path)).toEqual(target);
   });

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { Game } from '../../models/game';
 import type { Lobby } from '../../models/lobby';
 import type { LiveLists } from './live_lists';
 
@@ -12,8 +13,9 @@ export interface AlertText {
 export interface AlertEvent {
   /** The same key for the same happening in every check, so that it is told once. */
   readonly key: string;
-  /** The lobby or match a tap on the alert opens. */
+  /** The lobby or match a tap on the alert opens, and its edition. */
   readonly lobby: Lobby;
+  readonly game: Game;
   readonly isMatch: boolean;
   describe(l10n: AppLocalizations | undefined): AlertText;
 }

@@ -1,6 +1,7 @@
 import type { FollowedPlayersCubit } from '../../cubit/following/followed_players_cubit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { FollowedPlayer } from '../../models/followed_player';
+import type { Game } from '../../models/game';
 import type { Lobby } from '../../models/lobby';
 import type { AlertEvent, AlertMatcher, AlertText } from '../alerts/alert_event';
 import type { LiveLists } from '../alerts/live_lists';
@@ -14,6 +15,7 @@ function lobbyIdentity(lobby: Lobby): string {
 /** A followed player joined a lobby or started a match. */
 class FollowedPlayerAlert implements AlertEvent {
   readonly key: string;
+  readonly game: Game;
 
   constructor(
     private readonly player: FollowedPlayer,
@@ -21,6 +23,7 @@ class FollowedPlayerAlert implements AlertEvent {
     readonly isMatch: boolean,
   ) {
     this.key = `${isMatch ? 'match' : 'lobby'}:${player.key}:${lobbyIdentity(lobby)}`;
+    this.game = player.game;
   }
 
   describe(l10n: AppLocalizations | undefined): AlertText {

@@ -35,7 +35,12 @@ export function AlertBannerHost({
       inbox.dismiss(event.key);
       if (!navigation.isReady()) return;
       navigation.dispatch(
-        StackActions.push('LobbyRoute', { lobby: event.lobby, isMatch: event.isMatch }),
+        StackActions.push('LobbyRoute', {
+          lobby: event.lobby,
+          isMatch: event.isMatch,
+          game: event.game,
+          matchId: event.lobby.matchId,
+        }),
       );
     },
     [inbox, navigation],

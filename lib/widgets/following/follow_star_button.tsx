@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FollowedPlayersCubit } from '../../cubit/following/followed_players_cubit';
-import { GameCubit } from '../../cubit/game_cubit';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { Game } from '../../models/game';
 import type { Player } from '../../models/player';
 import { useWatch } from '../../state/react/holder_hooks';
 import { useRead } from '../../state/react/provider_scope';
@@ -15,11 +15,19 @@ import { useFollowMenu } from './use_follow_actions';
  * The star in the player screen's bar: follows the player, or, once followed, opens the menu
  * with "this is me", the player's alerts and unfollow.
  */
-export function FollowStarButton({ player, color }: { player: Player; color: string }) {
+export function FollowStarButton({
+  player,
+  game,
+  color,
+}: {
+  player: Player;
+  /** The edition the screen shows the player in. */
+  game: Game;
+  color: string;
+}) {
   const l10n = useAppLocalizations();
   const cubit = useRead(FollowedPlayersCubit);
   const state = useWatch(cubit);
-  const game = useWatch(GameCubit);
   const openMenu = useFollowMenu();
   const askPermission = useAlertPermission();
   if (player.profileId === undefined) return null;

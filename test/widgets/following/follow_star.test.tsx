@@ -57,7 +57,7 @@ describe('the follow star', () => {
   it('follows, then offers "this is me" and unfollow; the row shows a star meanwhile', async () => {
     const { cubit, calls } = renderWithFollowed(() => (
       <>
-        <FollowStarButton player={aldric} color="#FFFFFF" />
+        <FollowStarButton player={aldric} game={Game.RSW2DE} color="#FFFFFF" />
         <LeaderboardItem player={aldric} />
         <LeaderboardItem player={other} />
       </>
