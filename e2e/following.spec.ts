@@ -4,18 +4,32 @@ import { recordRequests, resetService, skipWelcome } from './support/app';
 import {
   findUpcomingPlayer,
   followBeforeStart,
+  recordNotifications,
   setPageVisible,
   setServiceClock,
 } from './support/following';
 
+/** Counts the service's answers to the recent-matches request: one per alert check. */
+function countChecks(page: Page): { answered: number } {
+  const counter = { answered: 0 };
+  page.on('response', (response) => {
+    if (response.url().includes('/api/matches')) counter.answered++;
+  });
+  return counter;
+}
+
 /**
- * Moves the page's clock on by `time` and waits for the alert check that falls due to be
+ * Moves the page's clock on by `time` and waits until `checks` alert checks in all have been
  * answered, so that the next move starts from a settled app.
  */
-async function passTime(page: Page, time: number | string): Promise<void> {
-  const answered = page.waitForResponse((response) => response.url().includes('/api/matches'));
+async function passTime(
+  page: Page,
+  time: number | string,
+  counter: { answered: number },
+  checks: number,
+): Promise<void> {
   await page.clock.fastForward(time);
-  await answered;
+  await expect.poll(() => counter.answered).toBe(checks);
   // The answer's handling sets the next check's timer.
   await page.waitForTimeout(200);
 }
@@ -73,23 +87,44 @@ test.describe('following players', () => {
     await expect(banner).toHaveCount(0);
   });
 
+  test('with notifications allowed, the browser shows the alert too, once', async ({ page }) => {
+    const upcoming = await findUpcomingPlayer();
+    const notifications = await recordNotifications(page);
+    const checks = countChecks(page);
+    await followBeforeStart(page, { profileId: upcoming.profileId, name: upcoming.name });
+    await page.clock.install();
+    await skipWelcome(page);
+    await page.goto('/');
+    await passTime(page, 1000, checks, 1);
+    expect(await notifications()).toEqual([]);
+
+    await setServiceClock(`advance=${upcoming.afterSeconds}`);
+    await passTime(page, '01:00', checks, 2);
+    await expect(page.getByTestId('alert-banner')).toBeVisible();
+    await passTime(page, '01:00', checks, 3);
+    expect(await notifications()).toEqual([`${upcoming.name} is in a lobby | ${upcoming.lobby}`]);
+  });
+
   test('the alert checks add one lobbies and one matches request a minute, none while hidden', async ({
     page,
   }) => {
     const lobbies = recordRequests(page, '/lobbies');
     const matches = recordRequests(page, '/matches');
+    const checks = countChecks(page);
     await followBeforeStart(page, { profileId: 1000001, name: 'Aldric Stormvane' });
     await page.clock.install();
     await skipWelcome(page);
     await page.goto('/');
     // The first check, a second in, takes the lobbies the first tab has just read.
     await expect(page.getByTestId('lobby-item').first()).toBeVisible();
-    await passTime(page, 1000);
+    await passTime(page, 1000, checks, 1);
     expect(matches.length).toBe(1);
     const atStart = lobbies.length;
 
     const minutes = 5;
-    for (let minute = 1; minute <= minutes; minute++) await passTime(page, '01:00');
+    for (let minute = 1; minute <= minutes; minute++) {
+      await passTime(page, '01:00', checks, 1 + minute);
+    }
     expect(matches.length).toBe(1 + minutes);
     expect(lobbies.length).toBe(atStart + minutes);
     console.log(
@@ -103,7 +138,7 @@ test.describe('following players', () => {
     expect([lobbies.length, matches.length]).toEqual([atStart + minutes, 1 + minutes]);
     // Shown again after a while: one check a second later.
     await setPageVisible(page, true);
-    await passTime(page, 1000);
+    await passTime(page, 1000, checks, 2 + minutes);
     expect(matches.length).toBe(2 + minutes);
     expect(lobbies.length).toBe(atStart + minutes + 1);
   });

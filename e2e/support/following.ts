@@ -54,6 +54,7 @@ async function sameNameCount(name: string): Promise<number> {
 
 /** A player who will join a lobby: not seated now, nor in a recent match, but seated later. */
 export interface UpcomingPlayer {
+  readonly profileId: number;
   readonly name: string;
   /** The lobby they sit in once the service clock has moved on by `afterSeconds`. */
   readonly lobby: string;
@@ -79,7 +80,7 @@ export async function findUpcomingPlayer(afterSeconds = 120): Promise<UpcomingPl
   for (const [profileId, seat] of later) {
     // A named lobby and a name long enough to search for.
     if (busy.has(profileId) || seat.lobby === '' || seat.name.length < 4) continue;
-    if ((await sameNameCount(seat.name)) === 1) return { ...seat, afterSeconds };
+    if ((await sameNameCount(seat.name)) === 1) return { profileId, ...seat, afterSeconds };
   }
   throw new Error('No player joins a lobby in that time');
 }
@@ -114,4 +115,23 @@ export async function followBeforeStart(
       JSON.stringify({ version: 1, enabled: true, intervalSeconds: 60, permissionAsked: true }),
     );
   }, player);
+}
+
+/** The browser's notifications, allowed, recorded instead of shown: title and text of each. */
+export async function recordNotifications(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    class RecordedNotification {
+      static readonly permission = 'granted';
+      static requestPermission = async () => 'granted';
+      onclick: (() => void) | null = null;
+      constructor(title: string, options?: { body?: string }) {
+        shown.push(`${title} | ${options?.body ?? ''}`);
+      }
+      close(): void {}
+    }
+    Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
 }
