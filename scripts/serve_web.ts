@@ -3,7 +3,7 @@
 // a content hash are cached by the browser for good, and every answer has validators, so a
 // reload costs a few 304s.
 import { createReadStream, type Stats } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -68,15 +68,23 @@ const gzipped = promisify(gzip);
 /** Compressed copies by file, encoding, size and time of change: built once, on first ask. */
 const variants = new Map<string, Promise<Variant>>();
 
+/** Keys of the copies already built. */
+const ready = new Set<string>();
+
+function variantKey(file: string, stats: Stats, encoding: Encoding): string {
+  return `${file}\0${encoding}\0${stats.size}\0${stats.mtimeMs}`;
+}
+
 function variant(file: string, stats: Stats, encoding: Encoding): Promise<Variant> {
-  const key = `${file}\0${encoding}\0${stats.size}\0${stats.mtimeMs}`;
+  const key = variantKey(file, stats, encoding);
   let found = variants.get(key);
   if (found === undefined) {
     found = readFile(file).then(async (plain) => {
       if (encoding === 'br') {
         const bytes = await brotli(plain, {
           params: {
-            [constants.BROTLI_PARAM_QUALITY]: 9,
+            // The densest setting: each file is compressed once, and every visit gains.
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
             [constants.BROTLI_PARAM_SIZE_HINT]: plain.length,
           },
         });
@@ -87,13 +95,15 @@ function variant(file: string, stats: Stats, encoding: Encoding): Promise<Varian
     });
     // A failed read is not kept: the next request tries again.
     found.catch(() => variants.delete(key));
+    found.then(() => ready.add(key)).catch(() => undefined);
     variants.set(key, found);
   }
   return found;
 }
 
 /** The best encoding the request accepts: brotli, then gzip, else none. */
-function chosenEncoding(request: IncomingMessage, extension: string): Encoding {
+function chosenEncoding(request: IncomingMessage, file: string, stats: Stats): Encoding {
+  const extension = extname(file);
   if (!compressible.has(extension)) return 'identity';
   const accepted = new Map<string, number>();
   for (const part of String(request.headers['accept-encoding'] ?? '').split(',')) {
@@ -102,8 +112,10 @@ function chosenEncoding(request: IncomingMessage, extension: string): Encoding {
     accepted.set(name.trim(), q === undefined ? 1 : Number(q));
   }
   const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
-  if (weight('br') > 0) return 'br';
-  if (weight('gzip') > 0) return 'gzip';
+  const gzipTaken = weight('gzip') > 0;
+  // Brotli takes seconds on a bundle: until its copy is ready, gzip (quick) is sent instead.
+  if (weight('br') > 0 && (!gzipTaken || ready.has(variantKey(file, stats, 'br')))) return 'br';
+  if (gzipTaken) return 'gzip';
   return 'identity';
 }
 
@@ -154,7 +166,7 @@ async function serve(request: IncomingMessage, response: ServerResponse): Promis
     return;
   }
   const extension = extname(found.file);
-  const encoding = chosenEncoding(request, extension);
+  const encoding = chosenEncoding(request, found.file, found.stats);
   // Validators of this file in this encoding: a change of either makes a new tag.
   const tag = `"${found.stats.size.toString(16)}-${Math.floor(found.stats.mtimeMs).toString(16)}-${encoding}"`;
   const lastModified = new Date(Math.floor(found.stats.mtimeMs / 1000) * 1000);
@@ -222,4 +234,26 @@ server.on('clientError', (_error, socket) => {
 });
 server.listen(port, '127.0.0.1', () => {
   console.log(`Web build served at http://127.0.0.1:${port}/`);
+  void compressAll(root);
 });
+
+/**
+ * Compresses every text file of the build in the background (zlib works off the main thread), so
+ * the first visit does not wait for the densest brotli setting, which takes seconds on a bundle.
+ */
+async function compressAll(folder: string): Promise<void> {
+  try {
+    for (const entry of await readdir(folder, { withFileTypes: true })) {
+      const file = join(folder, entry.name);
+      if (entry.isDirectory()) {
+        await compressAll(file);
+      } else if (compressible.has(extname(file))) {
+        const stats = await stat(file);
+        await variant(file, stats, 'gzip');
+        await variant(file, stats, 'br');
+      }
+    }
+  } catch {
+    // A build being replaced meanwhile: requests compress what they need themselves.
+  }
+}
