@@ -1,0 +1,110 @@
+// Insights benchmark: the counting behind the player screen's insight sections (civilizations,
+// maps, recent form, one head to head) over 1,000 matches, against a bare loop that visits the
+// same slots. Prints the median of several runs and its ratio to the bare loop.
+//   npm run bench:insights
+import { headToHead } from '../lib/blocs/player/insights/head_to_head';
+import { tallyByCivilization, tallyByMap } from '../lib/blocs/player/insights/match_tally';
+import { recentForm } from '../lib/blocs/player/insights/recent_form';
+import { civilizationKeys } from '../lib/misc/game_data/civilizations';
+import { mapKeys } from '../lib/misc/game_data/maps';
+import { Lobby } from '../lib/models/lobby';
+import { Player } from '../lib/models/player';
+
+const goalMs = 20;
+const matchCount = 1000;
+const runs = 15;
+const profileId = 1000001;
+const rivalId = 1000002;
+
+// Deterministic pseudo-random numbers, so that every run counts the same matches.
+let seed = 0x51a7e;
+function random(): number {
+  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+  return seed / 0x7fffffff;
+}
+const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+const maps = Object.values(mapKeys);
+
+function randomMatch(index: number): Lobby {
+  const size = pick([2, 2, 2, 4, 6, 8]);
+  const ownTeam = 1;
+  const won = random() < 0.1 ? undefined : random() < 0.5;
+  const players: Player[] = [];
+  for (let slot = 0; slot < size; slot += 1) {
+    const team = size === 2 ? undefined : slot % 2 === 0 ? 1 : 2;
+    const own = slot === 0;
+    const id = own ? profileId : slot === 1 && random() < 0.3 ? rivalId : 2_000_000 + slot;
+    const sideWon =
+      won === undefined ? undefined : (team ?? (own ? 1 : 2)) === ownTeam ? won : !won;
+    players.push(
+      new Player({
+        profileId: id,
+        civilization: random() < 0.05 ? undefined : pick(civilizationKeys),
+        team,
+        won: sideWon,
+        ratingChange: sideWon === undefined ? undefined : sideWon ? 12 : -12,
+      }),
+    );
+  }
+  return new Lobby({
+    matchId: String(index),
+    map: random() < 0.05 ? undefined : pick(maps),
+    players,
+  });
+}
+
+const matches = Array.from({ length: matchCount }, (_, i) => randomMatch(i));
+
+function count(): number {
+  const civilizations = tallyByCivilization(matches, profileId);
+  const byMap = tallyByMap(matches, profileId);
+  const form = recentForm(matches, profileId);
+  const rival = headToHead(matches, profileId, rivalId);
+  return civilizations.rows.length + byMap.rows.length + form.streak + rival.games;
+}
+
+// The floor: one pass over every slot of every match, reading what the counting reads.
+function bareLoop(): number {
+  let sum = 0;
+  for (let pass = 0; pass < 4; pass += 1) {
+    for (const match of matches) {
+      for (const slot of match.players) {
+        if (slot.profileId === profileId && slot.won === true) sum += 1;
+      }
+    }
+  }
+  return sum;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+function timeMs(work: () => number): number {
+  const start = process.hrtime.bigint();
+  sink += work();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+let sink = 0;
+// Warm up both, so neither is timed while still interpreted.
+for (let i = 0; i < 20; i += 1) {
+  count();
+  bareLoop();
+}
+const counting: number[] = [];
+const bare: number[] = [];
+for (let i = 0; i < runs; i += 1) {
+  counting.push(timeMs(count));
+  bare.push(timeMs(bareLoop));
+}
+const countingMs = median(counting);
+const bareMs = median(bare);
+console.log(`matches: ${matchCount}, runs: ${runs} (median)`);
+console.log(`counting (civilizations, maps, form, head to head): ${countingMs.toFixed(3)} ms`);
+console.log(`bare loop over the same slots (4 passes): ${bareMs.toFixed(3)} ms`);
+console.log(`ratio counting / bare loop: ${(countingMs / Math.max(bareMs, 1e-6)).toFixed(1)}`);
+console.log(
+  `goal under ${goalMs} ms: ${countingMs < goalMs ? 'met' : 'missed'} (checksum ${sink % 997})`,
+);
