@@ -1,10 +1,9 @@
 // Insights benchmark: the counting behind the player screen's insight sections (civilizations,
-// maps, recent form, one head to head) over 1,000 matches, against a bare loop that visits the
+// maps, recent form, frequent opponents, one head to head) over 1,000 matches, against a bare loop that visits the
 // same slots. Prints the median of several runs and its ratio to the bare loop.
 //   npm run bench:insights
 import { headToHead } from '../lib/blocs/player/insights/head_to_head';
-import { tallyByCivilization, tallyByMap } from '../lib/blocs/player/insights/match_tally';
-import { recentForm } from '../lib/blocs/player/insights/recent_form';
+import { countInsights } from '../lib/blocs/player/insights/player_insights';
 import { civilizationKeys } from '../lib/misc/game_data/civilizations';
 import { mapKeys } from '../lib/misc/game_data/maps';
 import { Lobby } from '../lib/models/lobby';
@@ -33,12 +32,17 @@ function randomMatch(index: number): Lobby {
   for (let slot = 0; slot < size; slot += 1) {
     const team = size === 2 ? undefined : slot % 2 === 0 ? 1 : 2;
     const own = slot === 0;
-    const id = own ? profileId : slot === 1 && random() < 0.3 ? rivalId : 2_000_000 + slot;
+    const id = own
+      ? profileId
+      : slot === 1 && random() < 0.3
+        ? rivalId
+        : 2_000_000 + (index % 40) * 8 + slot;
     const sideWon =
       won === undefined ? undefined : (team ?? (own ? 1 : 2)) === ownTeam ? won : !won;
     players.push(
       new Player({
         profileId: id,
+        name: `p${id}`,
         civilization: random() < 0.05 ? undefined : pick(civilizationKeys),
         team,
         won: sideWon,
@@ -56,17 +60,17 @@ function randomMatch(index: number): Lobby {
 const matches = Array.from({ length: matchCount }, (_, i) => randomMatch(i));
 
 function count(): number {
-  const civilizations = tallyByCivilization(matches, profileId);
-  const byMap = tallyByMap(matches, profileId);
-  const form = recentForm(matches, profileId);
+  const { civilizations, maps, form, opponents } = countInsights(matches, profileId);
   const rival = headToHead(matches, profileId, rivalId);
-  return civilizations.rows.length + byMap.rows.length + form.streak + rival.games;
+  return (
+    civilizations.rows.length + maps.rows.length + form.streak + opponents.length + rival.games
+  );
 }
 
 // The floor: one pass over every slot of every match, reading what the counting reads.
 function bareLoop(): number {
   let sum = 0;
-  for (let pass = 0; pass < 4; pass += 1) {
+  for (let pass = 0; pass < 5; pass += 1) {
     for (const match of matches) {
       for (const slot of match.players) {
         if (slot.profileId === profileId && slot.won === true) sum += 1;
@@ -102,8 +106,10 @@ for (let i = 0; i < runs; i += 1) {
 const countingMs = median(counting);
 const bareMs = median(bare);
 console.log(`matches: ${matchCount}, runs: ${runs} (median)`);
-console.log(`counting (civilizations, maps, form, head to head): ${countingMs.toFixed(3)} ms`);
-console.log(`bare loop over the same slots (4 passes): ${bareMs.toFixed(3)} ms`);
+console.log(
+  `counting (civilizations, maps, form, opponents, head to head): ${countingMs.toFixed(3)} ms`,
+);
+console.log(`bare loop over the same slots (5 passes): ${bareMs.toFixed(3)} ms`);
 console.log(`ratio counting / bare loop: ${(countingMs / Math.max(bareMs, 1e-6)).toFixed(1)}`);
 console.log(
   `goal under ${goalMs} ms: ${countingMs < goalMs ? 'met' : 'missed'} (checksum ${sink % 997})`,

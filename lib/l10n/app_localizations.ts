@@ -289,6 +289,40 @@ export abstract class AppLocalizations {
   abstract readonly noRankedGames: string;
   /** player page statistics and rating history: the leaderboards that failed, comma-separated */
   abstract couldNotLoad(leaderboards: string): string;
+  /** player page insights: section title */
+  abstract readonly insightsCivilizations: string;
+  /** player page insights: section title */
+  abstract readonly insightsMaps: string;
+  /** player page insights: section title */
+  abstract readonly insightsRecentForm: string;
+  /** player page insights: section title; head-to-head dialog title */
+  abstract readonly headToHead: string;
+  /** player page insights: caption above the list of most met opponents */
+  abstract readonly frequentOpponents: string;
+  /** player page insights: no loaded match has a known result */
+  abstract readonly noKnownResults: string;
+  /** recent form: mark of a win (one letter) */
+  abstract readonly formWin: string;
+  /** recent form: mark of a loss (one letter) */
+  abstract readonly formLoss: string;
+  /** insights: matches whose civilization, map or result is unknown */
+  abstract unknownGames(n: number): string;
+  /** recent form: the current streak of wins (won) or losses */
+  abstract formStreak(n: number, won: boolean): string;
+  /** recent form: rating won or lost over the marked matches, signed ("+24") */
+  abstract formRatingChange(change: string): string;
+  /** insights: how many matches the counts cover */
+  abstract insightsCoverage(n: number): string;
+  /** insights: a page failed; how many matches the counts still cover */
+  abstract insightsPartial(n: number): string;
+  /** insights: matches read so far out of those asked for */
+  abstract insightsProgress(loaded: number, depth: number): string;
+  /** insights: label of the choice of how many matches to count */
+  abstract readonly insightsDepth: string;
+  /** head to head: when the two last met; `ago` is a relative time */
+  abstract lastMeeting(ago: string): string;
+  /** head to head: the two never met on opposite sides */
+  abstract readonly noMeetings: string;
   /** rating history quantity picker title */
   abstract readonly pickQuantity: string;
   /** rating history quantity picker cancel button */

@@ -200,6 +200,37 @@ export class AppLocalizationsDe extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `Konnte nicht geladen werden: ${leaderboards}`;
   }
+  readonly insightsCivilizations = 'Zivilisationen';
+  readonly insightsMaps = 'Karten';
+  readonly insightsRecentForm = 'Aktuelle Form';
+  readonly headToHead = 'Direkter Vergleich';
+  readonly frequentOpponents = 'Häufigste Gegner';
+  readonly noKnownResults = 'Noch keine Partien mit bekanntem Ergebnis';
+  readonly formWin = 'S';
+  readonly formLoss = 'N';
+  unknownGames(n: number): string {
+    return `Unbekannt: ${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `Aktuelle Serie: ${n} ${won ? oneOrOther(n, 'Sieg', 'Siege') : oneOrOther(n, 'Niederlage', 'Niederlagen')}`;
+  }
+  formRatingChange(change: string): string {
+    return `Wertungsänderung: ${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `Ausgewertet über ${n} ${oneOrOther(n, 'Partie', 'Partien')}`;
+  }
+  insightsPartial(n: number): string {
+    return `Laden abgebrochen: ausgewertet über ${n} ${oneOrOther(n, 'Partie', 'Partien')}`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `Partien werden geladen: ${loaded} von ${depth}`;
+  }
+  readonly insightsDepth = 'Ausgewertete Partien';
+  lastMeeting(ago: string): string {
+    return `Letztes Aufeinandertreffen: ${ago}`;
+  }
+  readonly noMeetings = 'Keine Begegnungen in den geladenen Partien';
   readonly noInternetConnection = 'Keine Internetverbindung';
   readonly genericError = 'Allgemeiner Fehler';
   readonly settingsTitle = 'Einstellungen';

@@ -198,6 +198,37 @@ export class AppLocalizationsEn extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `Could not load: ${leaderboards}`;
   }
+  readonly insightsCivilizations = 'Civilizations';
+  readonly insightsMaps = 'Maps';
+  readonly insightsRecentForm = 'Recent form';
+  readonly headToHead = 'Head to head';
+  readonly frequentOpponents = 'Most met opponents';
+  readonly noKnownResults = 'No matches with a known result yet';
+  readonly formWin = 'W';
+  readonly formLoss = 'L';
+  unknownGames(n: number): string {
+    return `Unknown: ${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `Current streak: ${n} ${won ? (n === 1 ? 'win' : 'wins') : n === 1 ? 'loss' : 'losses'}`;
+  }
+  formRatingChange(change: string): string {
+    return `Rating change: ${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `Counted over ${n} ${n === 1 ? 'match' : 'matches'}`;
+  }
+  insightsPartial(n: number): string {
+    return `Loading stopped: counted over ${n} ${n === 1 ? 'match' : 'matches'}`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `Loading matches: ${loaded} of ${depth}`;
+  }
+  readonly insightsDepth = 'Matches to count';
+  lastMeeting(ago: string): string {
+    return `Last meeting: ${ago}`;
+  }
+  readonly noMeetings = 'No meetings in the loaded matches';
   readonly noInternetConnection = 'No Internet connection';
   readonly genericError = 'Generic error';
   readonly settingsTitle = 'Settings';

@@ -200,6 +200,37 @@ export class AppLocalizationsEs extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `No se pudo cargar: ${leaderboards}`;
   }
+  readonly insightsCivilizations = 'Civilizaciones';
+  readonly insightsMaps = 'Mapas';
+  readonly insightsRecentForm = 'Forma reciente';
+  readonly headToHead = 'Cara a cara';
+  readonly frequentOpponents = 'Rivales más frecuentes';
+  readonly noKnownResults = 'Aún no hay partidas con resultado conocido';
+  readonly formWin = 'V';
+  readonly formLoss = 'D';
+  unknownGames(n: number): string {
+    return `Desconocidas: ${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `Racha actual: ${n} ${won ? oneOrOther(n, 'victoria', 'victorias') : oneOrOther(n, 'derrota', 'derrotas')}`;
+  }
+  formRatingChange(change: string): string {
+    return `Cambio de puntuación: ${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `Calculado sobre ${n} ${oneOrOther(n, 'partida', 'partidas')}`;
+  }
+  insightsPartial(n: number): string {
+    return `Carga interrumpida: calculado sobre ${n} ${oneOrOther(n, 'partida', 'partidas')}`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `Cargando partidas: ${loaded} de ${depth}`;
+  }
+  readonly insightsDepth = 'Partidas a contar';
+  lastMeeting(ago: string): string {
+    return `Último enfrentamiento: ${ago}`;
+  }
+  readonly noMeetings = 'Sin enfrentamientos en las partidas cargadas';
   readonly noInternetConnection = 'Sin conexión a Internet';
   readonly genericError = 'Error genérico';
   readonly settingsTitle = 'Ajustes';

@@ -201,6 +201,37 @@ export class AppLocalizationsFr extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `Chargement impossible${nbsp}: ${leaderboards}`;
   }
+  readonly insightsCivilizations = 'Civilisations';
+  readonly insightsMaps = 'Cartes';
+  readonly insightsRecentForm = 'Forme récente';
+  readonly headToHead = 'Face-à-face';
+  readonly frequentOpponents = 'Adversaires les plus fréquents';
+  readonly noKnownResults = 'Aucune partie au résultat connu pour l’instant';
+  readonly formWin = 'V';
+  readonly formLoss = 'D';
+  unknownGames(n: number): string {
+    return `Inconnues${nbsp}: ${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `Série en cours${nbsp}: ${n} ${won ? zeroOrOneOrOther(n, 'victoire', 'victoires') : zeroOrOneOrOther(n, 'défaite', 'défaites')}`;
+  }
+  formRatingChange(change: string): string {
+    return `Variation du classement${nbsp}: ${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `Calculé sur ${n} ${zeroOrOneOrOther(n, 'partie', 'parties')}`;
+  }
+  insightsPartial(n: number): string {
+    return `Chargement interrompu${nbsp}: calculé sur ${n} ${zeroOrOneOrOther(n, 'partie', 'parties')}`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `Chargement des parties${nbsp}: ${loaded} sur ${depth}`;
+  }
+  readonly insightsDepth = 'Parties à compter';
+  lastMeeting(ago: string): string {
+    return `Dernière rencontre${nbsp}: ${ago}`;
+  }
+  readonly noMeetings = 'Aucune rencontre dans les parties chargées';
   readonly noInternetConnection = 'Pas de connexion Internet';
   readonly genericError = 'Erreur générique';
   readonly settingsTitle = 'Paramètres';

@@ -200,6 +200,37 @@ export class AppLocalizationsIt extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `Impossibile caricare: ${leaderboards}`;
   }
+  readonly insightsCivilizations = 'Civiltà';
+  readonly insightsMaps = 'Mappe';
+  readonly insightsRecentForm = 'Forma recente';
+  readonly headToHead = 'Testa a testa';
+  readonly frequentOpponents = 'Avversari più frequenti';
+  readonly noKnownResults = 'Ancora nessuna partita con un risultato noto';
+  readonly formWin = 'V';
+  readonly formLoss = 'S';
+  unknownGames(n: number): string {
+    return `Sconosciute: ${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `Serie attuale: ${n} ${won ? (n === 1 ? 'vittoria' : 'vittorie') : n === 1 ? 'sconfitta' : 'sconfitte'}`;
+  }
+  formRatingChange(change: string): string {
+    return `Variazione punteggio: ${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `Calcolato su ${n} ${n === 1 ? 'partita' : 'partite'}`;
+  }
+  insightsPartial(n: number): string {
+    return `Caricamento interrotto: calcolato su ${n} ${n === 1 ? 'partita' : 'partite'}`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `Caricamento partite: ${loaded} di ${depth}`;
+  }
+  readonly insightsDepth = 'Partite da contare';
+  lastMeeting(ago: string): string {
+    return `Ultimo scontro: ${ago}`;
+  }
+  readonly noMeetings = 'Nessuno scontro nelle partite caricate';
   readonly noInternetConnection = 'Nessuna connessione ad Internet';
   readonly genericError = 'Errore generico';
   readonly settingsTitle = 'Impostazioni';

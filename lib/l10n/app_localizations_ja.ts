@@ -199,6 +199,37 @@ export class AppLocalizationsJa extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `読み込めませんでした：${leaderboards}`;
   }
+  readonly insightsCivilizations = '文明';
+  readonly insightsMaps = 'マップ';
+  readonly insightsRecentForm = '最近の調子';
+  readonly headToHead = '対戦成績';
+  readonly frequentOpponents = 'よく対戦する相手';
+  readonly noKnownResults = '結果が判明している対戦はまだありません';
+  readonly formWin = '勝';
+  readonly formLoss = '負';
+  unknownGames(n: number): string {
+    return `不明: ${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `現在${n}${won ? '連勝' : '連敗'}`;
+  }
+  formRatingChange(change: string): string {
+    return `レート変動: ${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `${n}戦で集計`;
+  }
+  insightsPartial(n: number): string {
+    return `読み込み中断: ${n}戦で集計`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `対戦を読み込み中: ${loaded} / ${depth}`;
+  }
+  readonly insightsDepth = '集計する対戦数';
+  lastMeeting(ago: string): string {
+    return `前回の対戦: ${ago}`;
+  }
+  readonly noMeetings = '読み込んだ対戦に直接対決はありません';
   readonly noInternetConnection = 'インターネットに接続されていません';
   readonly genericError = 'エラーが発生しました';
   readonly settingsTitle = '設定';

@@ -198,6 +198,37 @@ export class AppLocalizationsKo extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `불러오지 못했습니다: ${leaderboards}`;
   }
+  readonly insightsCivilizations = '문명';
+  readonly insightsMaps = '맵';
+  readonly insightsRecentForm = '최근 폼';
+  readonly headToHead = '상대 전적';
+  readonly frequentOpponents = '자주 만난 상대';
+  readonly noKnownResults = '결과가 알려진 경기가 아직 없습니다';
+  readonly formWin = '승';
+  readonly formLoss = '패';
+  unknownGames(n: number): string {
+    return `알 수 없음: ${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `현재 ${n}${won ? '연승' : '연패'}`;
+  }
+  formRatingChange(change: string): string {
+    return `레이팅 변동: ${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `${n}경기 기준`;
+  }
+  insightsPartial(n: number): string {
+    return `불러오기 중단: ${n}경기 기준`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `경기 불러오는 중: ${loaded} / ${depth}`;
+  }
+  readonly insightsDepth = '집계할 경기 수';
+  lastMeeting(ago: string): string {
+    return `마지막 맞대결: ${ago}`;
+  }
+  readonly noMeetings = '불러온 경기에 맞대결이 없습니다';
   readonly noInternetConnection = '인터넷 연결 없음';
   readonly genericError = '오류가 발생했습니다';
   readonly settingsTitle = '설정';

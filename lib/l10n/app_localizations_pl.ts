@@ -200,6 +200,37 @@ export class AppLocalizationsPl extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `Nie udało się wczytać: ${leaderboards}`;
   }
+  readonly insightsCivilizations = 'Cywilizacje';
+  readonly insightsMaps = 'Mapy';
+  readonly insightsRecentForm = 'Ostatnia forma';
+  readonly headToHead = 'Bezpośrednie starcia';
+  readonly frequentOpponents = 'Najczęstsi przeciwnicy';
+  readonly noKnownResults = 'Brak jeszcze meczów ze znanym wynikiem';
+  readonly formWin = 'W';
+  readonly formLoss = 'P';
+  unknownGames(n: number): string {
+    return `Nieznane: ${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `Obecna seria: ${n} ${won ? polishPlural(n, 'wygrana', 'wygrane', 'wygranych') : polishPlural(n, 'porażka', 'porażki', 'porażek')}`;
+  }
+  formRatingChange(change: string): string {
+    return `Zmiana rankingu: ${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `Policzono z ${n} ${polishPlural(n, 'meczu', 'meczów', 'meczów')}`;
+  }
+  insightsPartial(n: number): string {
+    return `Wczytywanie przerwane: policzono z ${n} ${polishPlural(n, 'meczu', 'meczów', 'meczów')}`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `Wczytywanie meczów: ${loaded} z ${depth}`;
+  }
+  readonly insightsDepth = 'Liczba meczów do policzenia';
+  lastMeeting(ago: string): string {
+    return `Ostatnie starcie: ${ago}`;
+  }
+  readonly noMeetings = 'Brak starć we wczytanych meczach';
   readonly noInternetConnection = 'Brak połączenia z internetem';
   readonly genericError = 'Błąd ogólny';
   readonly settingsTitle = 'Ustawienia';

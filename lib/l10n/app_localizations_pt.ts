@@ -199,6 +199,37 @@ export class AppLocalizationsPt extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `Não foi possível carregar: ${leaderboards}`;
   }
+  readonly insightsCivilizations = 'Civilizações';
+  readonly insightsMaps = 'Mapas';
+  readonly insightsRecentForm = 'Forma recente';
+  readonly headToHead = 'Confronto direto';
+  readonly frequentOpponents = 'Adversários mais frequentes';
+  readonly noKnownResults = 'Ainda sem partidas com resultado conhecido';
+  readonly formWin = 'V';
+  readonly formLoss = 'D';
+  unknownGames(n: number): string {
+    return `Desconhecidas: ${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `Sequência atual: ${n} ${won ? zeroOrOneOrOther(n, 'vitória', 'vitórias') : zeroOrOneOrOther(n, 'derrota', 'derrotas')}`;
+  }
+  formRatingChange(change: string): string {
+    return `Variação de pontuação: ${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `Calculado sobre ${n} ${zeroOrOneOrOther(n, 'partida', 'partidas')}`;
+  }
+  insightsPartial(n: number): string {
+    return `Carregamento interrompido: calculado sobre ${n} ${zeroOrOneOrOther(n, 'partida', 'partidas')}`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `Carregando partidas: ${loaded} de ${depth}`;
+  }
+  readonly insightsDepth = 'Partidas a contar';
+  lastMeeting(ago: string): string {
+    return `Último confronto: ${ago}`;
+  }
+  readonly noMeetings = 'Nenhum confronto nas partidas carregadas';
   readonly noInternetConnection = 'Sem conexão com a Internet';
   readonly genericError = 'Erro genérico';
   readonly settingsTitle = 'Configurações';

@@ -205,6 +205,37 @@ export class AppLocalizationsRu extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `Не удалось загрузить: ${leaderboards}`;
   }
+  readonly insightsCivilizations = 'Цивилизации';
+  readonly insightsMaps = 'Карты';
+  readonly insightsRecentForm = 'Текущая форма';
+  readonly headToHead = 'Личные встречи';
+  readonly frequentOpponents = 'Частые соперники';
+  readonly noKnownResults = 'Пока нет матчей с известным результатом';
+  readonly formWin = 'В';
+  readonly formLoss = 'П';
+  unknownGames(n: number): string {
+    return `Неизвестно: ${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `Текущая серия: ${n} ${won ? russianPlural(n, 'победа', 'победы', 'побед') : russianPlural(n, 'поражение', 'поражения', 'поражений')}`;
+  }
+  formRatingChange(change: string): string {
+    return `Изменение рейтинга: ${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `Подсчитано по ${n} ${russianPlural(n, 'матчу', 'матчам', 'матчам')}`;
+  }
+  insightsPartial(n: number): string {
+    return `Загрузка прервана: подсчитано по ${n} ${russianPlural(n, 'матчу', 'матчам', 'матчам')}`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `Загрузка матчей: ${loaded} из ${depth}`;
+  }
+  readonly insightsDepth = 'Сколько матчей учитывать';
+  lastMeeting(ago: string): string {
+    return `Последняя встреча: ${ago}`;
+  }
+  readonly noMeetings = 'В загруженных матчах встреч нет';
   readonly noInternetConnection = 'Нет подключения к интернету';
   readonly genericError = 'Общая ошибка';
   readonly settingsTitle = 'Настройки';

@@ -199,6 +199,37 @@ export class AppLocalizationsTr extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `Yüklenemedi: ${leaderboards}`;
   }
+  readonly insightsCivilizations = 'Medeniyetler';
+  readonly insightsMaps = 'Haritalar';
+  readonly insightsRecentForm = 'Son form';
+  readonly headToHead = 'Karşılıklı';
+  readonly frequentOpponents = 'En sık karşılaşılan rakipler';
+  readonly noKnownResults = 'Henüz sonucu bilinen maç yok';
+  readonly formWin = 'G';
+  readonly formLoss = 'M';
+  unknownGames(n: number): string {
+    return `Bilinmeyen: ${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `Mevcut seri: ${n} ${won ? 'galibiyet' : 'mağlubiyet'}`;
+  }
+  formRatingChange(change: string): string {
+    return `Puan değişimi: ${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `${n} maç üzerinden hesaplandı`;
+  }
+  insightsPartial(n: number): string {
+    return `Yükleme durdu: ${n} maç üzerinden hesaplandı`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `Maçlar yükleniyor: ${loaded}/${depth}`;
+  }
+  readonly insightsDepth = 'Sayılacak maç sayısı';
+  lastMeeting(ago: string): string {
+    return `Son karşılaşma: ${ago}`;
+  }
+  readonly noMeetings = 'Yüklenen maçlarda karşılaşma yok';
   readonly noInternetConnection = 'İnternet bağlantısı yok';
   readonly genericError = 'Genel hata';
   readonly settingsTitle = 'Ayarlar';

@@ -197,6 +197,37 @@ export class AppLocalizationsZh extends AppLocalizations {
   couldNotLoad(leaderboards: string): string {
     return `无法加载：${leaderboards}`;
   }
+  readonly insightsCivilizations = '文明';
+  readonly insightsMaps = '地图';
+  readonly insightsRecentForm = '近期状态';
+  readonly headToHead = '交手记录';
+  readonly frequentOpponents = '最常遇到的对手';
+  readonly noKnownResults = '暂无已知结果的对局';
+  readonly formWin = '胜';
+  readonly formLoss = '负';
+  unknownGames(n: number): string {
+    return `未知：${n}`;
+  }
+  formStreak(n: number, won: boolean): string {
+    return `当前${n}${won ? '连胜' : '连败'}`;
+  }
+  formRatingChange(change: string): string {
+    return `分数变化：${change}`;
+  }
+  insightsCoverage(n: number): string {
+    return `基于 ${n} 场对局`;
+  }
+  insightsPartial(n: number): string {
+    return `加载中断：基于 ${n} 场对局`;
+  }
+  insightsProgress(loaded: number, depth: number): string {
+    return `正在加载对局：${loaded} / ${depth}`;
+  }
+  readonly insightsDepth = '统计的对局数';
+  lastMeeting(ago: string): string {
+    return `上次交手：${ago}`;
+  }
+  readonly noMeetings = '已加载的对局中没有交手记录';
   readonly noInternetConnection = '无网络连接';
   readonly genericError = '发生错误';
   readonly settingsTitle = '设置';

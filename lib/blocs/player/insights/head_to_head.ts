@@ -1,4 +1,5 @@
 import type { Lobby } from '../../../models/lobby';
+import { sameTeam } from './frequent_opponents';
 import { ownSlot } from './own_slot';
 
 export interface HeadToHead {
@@ -8,11 +9,6 @@ export interface HeadToHead {
   readonly opponentWins: number;
   /** The newest of those matches. */
   readonly lastMeeting?: Lobby;
-}
-
-// Team 0 or none is a free-for-all: everyone plays against everyone.
-function sameTeam(a: number | undefined, b: number | undefined): boolean {
-  return a !== undefined && a > 0 && a === b;
 }
 
 /**

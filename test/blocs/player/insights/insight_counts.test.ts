@@ -1,4 +1,5 @@
 import { headToHead } from '../../../../lib/blocs/player/insights/head_to_head';
+import { frequentOpponents } from '../../../../lib/blocs/player/insights/frequent_opponents';
 import { tallyByCivilization, tallyByMap } from '../../../../lib/blocs/player/insights/match_tally';
 import { recentForm } from '../../../../lib/blocs/player/insights/recent_form';
 import { Lobby } from '../../../../lib/models/lobby';
@@ -135,5 +136,27 @@ describe('counting over a player history', () => {
     ['head to head', () => headToHead([], me, rival), { games: 0, wins: 0, opponentWins: 0 }],
   ])('an empty history gives empty %s', (_name, count, expected) => {
     expect(count()).toMatchObject(expected);
+  });
+});
+
+describe('frequent opponents', () => {
+  it('lists named players met on the other side, most met first, once per match', () => {
+    const named = (profileId: number, team?: number) => ({
+      profileId,
+      name: `p${profileId}`,
+      team,
+    });
+    const matches = [
+      match('a', 'rm_oxbow', named(me, 1), named(rival, 2), named(rival, 2), named(ally, 1)),
+      match('b', 'rm_oxbow', named(me), named(rival), named(4)),
+      match('c', 'rm_oxbow', named(me, 1), named(4, 1), { profileId: 5, team: 2 }),
+      match('d', 'rm_oxbow', named(rival), named(4)),
+    ];
+    const opponents = frequentOpponents(matches, me, 5);
+    expect(opponents.map(({ player, games }) => [player.profileId, games])).toEqual([
+      [rival, 2],
+      [4, 1],
+    ]);
+    expect(frequentOpponents(matches, me, 1)).toHaveLength(1);
   });
 });
