@@ -20,6 +20,7 @@ import {
   View,
 } from 'react-native';
 
+import { PlayerInsightsCubit } from '../blocs/player/insights/player_insights_cubit';
 import { LastMatchesBloc } from '../blocs/player/last_matches/last_matches_bloc';
 import {
   ErrorLastMatchesState,
@@ -63,6 +64,7 @@ import { CourtesyPlaceholder } from '../widgets/courtesy_placeholder';
 import { FollowStarButton } from '../widgets/following/follow_star_button';
 import { LastMatchItem } from '../widgets/items/lobby_item';
 import { PartialFailureNotice } from '../widgets/player/partial_failure_notice';
+import { PlayerInsightsSections } from '../widgets/player/insights/player_insights_sections';
 import { PlayerInfoItem } from '../widgets/player/player_info_item';
 import { PlayerStatItem } from '../widgets/player/player_stat_item';
 import { RatingHistoryChart } from '../widgets/player/rating_history_chart';
@@ -417,6 +419,7 @@ function PlayerBody({ player }: PlayerPageProps) {
           <SectionTitle>{l10n?.stats ?? ''}</SectionTitle>
           <StatsSection profileId={profileId} />
           <RatingHistorySection profileId={profileId} />
+          <PlayerInsightsSections player={player} />
           <SectionTitle>{l10n?.lastMatches ?? ''}</SectionTitle>
           <LastMatchesSection profileId={profileId} />
         </>
@@ -454,6 +457,15 @@ PlayerPage.WrappedRoute = function PlayerRoute({
           const bloc = new RatingHistoryBloc(read(ApiRepository), read(GameCubit));
           if (profileId !== undefined) bloc.fetchRatingHistory(profileId);
           return bloc;
+        }),
+        provider(PlayerInsightsCubit, (read) => {
+          const cubit = new PlayerInsightsCubit(
+            read(ApiRepository),
+            read(GameCubit),
+            profileId ?? 0,
+          );
+          if (profileId !== undefined) void cubit.load();
+          return cubit;
         }),
         provider(LastMatchesBloc, (read) => {
           const bloc = new LastMatchesBloc(read(ApiRepository), read(GameCubit));

@@ -58,6 +58,8 @@ function fakeRepository(service: Service) {
     leaderboard: [] as unknown[][],
     history: [] as unknown[][],
     matches: [] as unknown[][],
+    /** The insight sections' reading of the history, the one request that can be aborted. */
+    insights: [] as unknown[][],
   };
   const answer = <T,>(value: () => T): Promise<T> =>
     new Promise((resolve, reject) =>
@@ -89,8 +91,14 @@ function fakeRepository(service: Service) {
         ];
       });
     },
-    playerMatches: (_game: Game, count: number, profileId: number, start: number) => {
-      calls.matches.push([count, profileId, start]);
+    playerMatches: (
+      _game: Game,
+      count: number,
+      profileId: number,
+      start: number,
+      signal?: AbortSignal,
+    ) => {
+      (signal === undefined ? calls.matches : calls.insights).push([count, profileId, start]);
       return answer<Paged<Lobby>>(() => {
         if (service.matchesFail) throw offline();
         const length = Math.max(0, Math.min(count, service.totalMatches - start));
@@ -283,7 +291,7 @@ describe('PlayerPage', () => {
     fireEvent.press(screen.getByTestId('rating-history-change'));
     await settle(0);
     expect(screen.getByText('Pick a quantity')).toBeTruthy();
-    fireEvent.press(screen.getByText('50'));
+    fireEvent.press(within(screen.getByTestId('rating-picker-dialog')).getByText('50'));
     await settle(0);
     // The caption tells what was fetched, not what the wheel shows.
     expect(screen.getByText('Last 25 entries')).toBeTruthy();
@@ -294,7 +302,7 @@ describe('PlayerPage', () => {
 
     fireEvent.press(screen.getByTestId('rating-history-change'));
     await settle(0);
-    fireEvent.press(screen.getByText('75'));
+    fireEvent.press(within(screen.getByTestId('rating-picker-dialog')).getByText('75'));
     fireEvent.press(screen.getByText('OK'));
     await settle(10);
     expect(screen.queryByText('Pick a quantity')).toBeNull();

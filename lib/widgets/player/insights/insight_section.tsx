@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import {
   ErrorPlayerInsightsState,
@@ -20,10 +20,7 @@ export interface InsightSectionProps {
   readonly children: ReactNode;
 }
 
-/**
- * One insight section: its title, then its loading, error, empty or counted view, and a line
- * saying how many matches the counts cover (or how far the reading is).
- */
+/** One insight section: its title, then its loading, error, empty or counted view. */
 export function InsightSection({
   title,
   state,
@@ -34,7 +31,6 @@ export function InsightSection({
 }: InsightSectionProps) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
-  const loaded = state.matches.length;
   const reading = state instanceof FetchingPlayerInsightsState;
   const failed = state instanceof ErrorPlayerInsightsState ? state : undefined;
 
@@ -47,7 +43,7 @@ export function InsightSection({
         <ActivityIndicator />
       </View>
     );
-  } else if (failed !== undefined && loaded === 0) {
+  } else if (failed !== undefined && state.matches.length === 0) {
     return (
       <View style={styles.section} testID={testID}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
@@ -67,25 +63,10 @@ export function InsightSection({
     );
   }
 
-  let status: string;
-  if (reading) status = l10n?.insightsProgress(loaded, state.depth) ?? '';
-  else if (failed !== undefined) status = l10n?.insightsPartial(loaded) ?? '';
-  else status = l10n?.insightsCoverage(loaded) ?? '';
-
   return (
     <View style={styles.section} testID={testID}>
       <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
       {body}
-      <View style={styles.status}>
-        <Text style={[styles.caption, { color: colors.secondaryText }]} testID={`${testID}-status`}>
-          {status}
-        </Text>
-        {failed !== undefined ? (
-          <Pressable accessibilityRole="button" onPress={onRetry} testID={`${testID}-retry`}>
-            <Text style={[styles.retry, { color: colors.primary }]}>{l10n?.tryAgain ?? ''}</Text>
-          </Pressable>
-        ) : null}
-      </View>
     </View>
   );
 }
@@ -95,7 +76,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '500', marginBottom: 8 },
   loading: { paddingVertical: 16 },
   empty: { fontSize: 14, paddingVertical: 8 },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
-  caption: { fontSize: 12, flexShrink: 1, marginRight: 12 },
-  retry: { fontSize: 14, fontWeight: '500', paddingVertical: 4 },
 });

@@ -12,6 +12,7 @@ import { useAppTheme } from '../../../theme/app_theme';
 import { CivilizationsSection } from './civilizations_section';
 import { HeadToHeadDialog } from './head_to_head_dialog';
 import { HeadToHeadSection } from './head_to_head_section';
+import { InsightsStatus } from './insights_status';
 import { MapsSection } from './maps_section';
 import { RecentFormSection } from './recent_form_section';
 
@@ -62,6 +63,7 @@ export function PlayerInsightsSections({ player }: { player: Player }) {
           );
         })}
       </View>
+      <InsightsStatus state={state} onRetry={retry} />
       <CivilizationsSection state={state} onRetry={retry} />
       <MapsSection state={state} onRetry={retry} />
       <RecentFormSection state={state} onRetry={retry} />
