@@ -1,34 +1,20 @@
-import type { PlayerInsightsState } from '../../../blocs/player/insights/player_insights_state';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { civilizationName } from '../../../misc/game_data/civilization_name';
 import { CivilizationWidget } from '../../civilization_widget';
-import { InsightSection } from './insight_section';
-import { TallyRows } from './tally_rows';
+import type { InsightViewProps } from './insight_section';
+import { TallySection } from './tally_section';
 
-/** Games, wins and win rate per civilization the player played. */
-export function CivilizationsSection({
-  state,
-  onRetry,
-}: {
-  state: PlayerInsightsState;
-  onRetry: () => void;
-}) {
+/** Games, wins and win rate per civilization the player played, with its emblem. */
+export function CivilizationsSection(view: InsightViewProps) {
   const l10n = useAppLocalizations();
-  const tally = state.insights.civilizations;
   return (
-    <InsightSection
+    <TallySection
+      {...view}
       title={l10n?.insightsCivilizations ?? ''}
-      state={state}
-      hasContent={tally.rows.length > 0}
-      onRetry={onRetry}
+      tally={view.state.insights.civilizations}
+      picture={(key) => <CivilizationWidget civilizationKey={key} size={32} />}
+      name={civilizationName}
       testID="insights-civilizations"
-    >
-      <TallyRows
-        tally={tally}
-        picture={(key) => <CivilizationWidget civilizationKey={key} size={32} />}
-        name={civilizationName}
-        testID="insights-civilizations-rows"
-      />
-    </InsightSection>
+    />
   );
 }

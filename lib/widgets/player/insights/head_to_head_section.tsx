@@ -1,22 +1,17 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Opponent } from '../../../blocs/player/insights/frequent_opponents';
-import type { PlayerInsightsState } from '../../../blocs/player/insights/player_insights_state';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useAppTheme } from '../../../theme/app_theme';
 import { CivilizationWidget } from '../../civilization_widget';
-import { InsightSection } from './insight_section';
+import { InsightSection, type InsightViewProps } from './insight_section';
 
 /** The players met most often on the other side; a tap opens the head to head with one. */
 export function HeadToHeadSection({
   state,
   onRetry,
   onOpen,
-}: {
-  state: PlayerInsightsState;
-  onRetry: () => void;
-  onOpen: (opponent: Opponent) => void;
-}) {
+}: InsightViewProps & { onOpen: (opponent: Opponent) => void }) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const { opponents } = state.insights;

@@ -10,12 +10,16 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useAppTheme } from '../../../theme/app_theme';
 import { CourtesyPlaceholder } from '../../courtesy_placeholder';
 
-export interface InsightSectionProps {
-  readonly title: string;
+/** What every insight section is given: the insights' state and what "Try again" does. */
+export interface InsightViewProps {
   readonly state: PlayerInsightsState;
+  readonly onRetry: () => void;
+}
+
+export interface InsightSectionProps extends InsightViewProps {
+  readonly title: string;
   /** Whether the matches read so far give this section anything to show. */
   readonly hasContent: boolean;
-  readonly onRetry: () => void;
   readonly testID: string;
   readonly children: ReactNode;
 }

@@ -3,22 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import {
   ErrorPlayerInsightsState,
   FetchingPlayerInsightsState,
-  type PlayerInsightsState,
 } from '../../../blocs/player/insights/player_insights_state';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useAppTheme } from '../../../theme/app_theme';
+import type { InsightViewProps } from './insight_section';
 
 /**
  * How many matches the insights cover: the progress while pages arrive, or, once a page failed,
  * what the counts still cover with "Try again".
  */
-export function InsightsStatus({
-  state,
-  onRetry,
-}: {
-  state: PlayerInsightsState;
-  onRetry: () => void;
-}) {
+export function InsightsStatus({ state, onRetry }: InsightViewProps) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const loaded = state.matches.length;

@@ -1,21 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PlayerInsightsState } from '../../../blocs/player/insights/player_insights_state';
 import { CustomColors } from '../../../extensions/custom+colors';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useAppTheme } from '../../../theme/app_theme';
-import { InsightSection } from './insight_section';
+import { InsightSection, type InsightViewProps } from './insight_section';
 
 const signed = (n: number) => (n > 0 ? `+${n}` : String(n));
 
 /** The last results as win and loss marks, newest first; the current streak; the rating moved. */
-export function RecentFormSection({
-  state,
-  onRetry,
-}: {
-  state: PlayerInsightsState;
-  onRetry: () => void;
-}) {
+export function RecentFormSection({ state, onRetry }: InsightViewProps) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const { form } = state.insights;
