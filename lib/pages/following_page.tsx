@@ -17,6 +17,7 @@ import { FollowedPlayersCubit } from '../cubit/following/followed_players_cubit'
 import { GameCubit } from '../cubit/game_cubit';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { FollowedPlayer } from '../models/followed_player';
+import type { Game } from '../models/game';
 import { ApiRepository } from '../repositories/api_repository';
 import { useAppNavigation } from '../routers/app_navigation';
 import type { RoutedPage } from '../routers/routed_page';
@@ -75,12 +76,14 @@ function FollowedList({
   players,
   me,
   statusOf,
+  shownGame,
   refreshing,
   onRefresh,
 }: {
   players: readonly FollowedPlayer[];
   me: string | undefined;
   statusOf: (player: FollowedPlayer) => PlayerStatus;
+  shownGame: Game;
   refreshing: boolean;
   onRefresh: () => void;
 }) {
@@ -111,6 +114,7 @@ function FollowedList({
             player={player}
             status={status}
             isMe={player.key === me}
+            shownGame={shownGame}
             onTap={() => open(player, status)}
             onMore={() => void openMenu(player)}
             onToggleAlerts={() => void toggleAlerts(player)}
@@ -130,6 +134,7 @@ export const FollowingPage: RoutedPage = function FollowingPage() {
   const followed = useWatch(FollowedPlayersCubit);
   const check = useRead(AlertCheckCubit);
   const checkState = useWatch(check);
+  const game = useWatch(GameCubit);
   const searchCubit = useRead(PlayerSearchCubit);
   const navigation = useAppNavigation();
   const focused = useIsFocused();
@@ -170,6 +175,7 @@ export const FollowingPage: RoutedPage = function FollowingPage() {
         players={followed.pinnedFirst}
         me={followed.me}
         statusOf={(player) => playerStatus(player, checkState.lists)}
+        shownGame={game}
         refreshing={refreshing}
         onRefresh={refresh}
       />

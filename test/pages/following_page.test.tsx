@@ -106,6 +106,7 @@ describe('FollowingPage', () => {
         followed(3, 'Playing'),
         followed(4, 'Away', { rating: 1512, lastPlayed: new Date(2026, 5, 1, 18, 25) }),
         followed(1, 'Myself'),
+        new FollowedPlayer({ game: Game.RSW2HD, profileId: 2, name: 'HD', alerts: true }),
       ],
       me: followKey(Game.RSW2DE, 1),
       lobbies: [lobby],
@@ -120,12 +121,15 @@ describe('FollowingPage', () => {
       false,
       false,
       false,
+      false,
     ]);
     expect(statuses).toEqual([
       '',
       'In lobby EU Arabia',
       `Playing since ${formatTimeOfDay(started, 'en')}`,
       'Rating 1512 · last played 5 minutes ago',
+      // The same profile id in the other edition is another player, not in these lists.
+      'Realmsworn 2: HD',
     ]);
 
     fireEvent.press(within(rows[1]!).getByTestId('following-item-tap'));

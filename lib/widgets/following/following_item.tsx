@@ -6,6 +6,7 @@ import type { PlayerStatus } from '../../blocs/following/player_status';
 import { CustomColors } from '../../extensions/custom+colors';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { FollowedPlayer } from '../../models/followed_player';
+import type { Game } from '../../models/game';
 import { useAppTheme } from '../../theme/app_theme';
 import { CardWidget } from '../card_widget';
 import { FlagWidget } from '../flag_widget';
@@ -17,6 +18,8 @@ export interface FollowingItemProps {
   readonly player: FollowedPlayer;
   readonly status: PlayerStatus;
   readonly isMe: boolean;
+  /** The edition the tab shows; players of the other one are marked with theirs. */
+  readonly shownGame: Game;
   /** Opens the lobby or match the player is in, else the player's screen. */
   readonly onTap: () => void;
   /** The follow menu: "this is me", alerts, unfollow. */
@@ -31,6 +34,7 @@ export const FollowingItem = memo(function FollowingItem({
   player,
   status,
   isMe,
+  shownGame,
   onTap,
   onMore,
   onToggleAlerts,
@@ -73,7 +77,7 @@ export const FollowingItem = memo(function FollowingItem({
               numberOfLines={1}
               testID="following-status"
             >
-              {statusLine(player, status, l10n)}
+              {statusLine(player, status, l10n, shownGame)}
             </Text>
           </View>
         </View>
