@@ -5,6 +5,7 @@ import { RestClient } from '../providers/rest_client';
 import { ApiRepository } from '../repositories/api_repository';
 import { FirstRunRepository } from '../repositories/first_run_repository';
 import { GameRepository } from '../repositories/game_repository';
+import { LobbyFiltersRepository } from '../repositories/lobby_filters_repository';
 import { SettingsRepository } from '../repositories/settings_repository';
 import { obtainPreferences } from '../services/preferences_store';
 import { provider, ProviderScope } from '../state/react/provider_scope';
@@ -28,6 +29,9 @@ export function Repositories({ children }: { children: ReactNode }) {
           () => new GameRepository(obtainPreferences(), new GameDTOMapper()),
           { close: false },
         ),
+        provider(LobbyFiltersRepository, () => new LobbyFiltersRepository(obtainPreferences()), {
+          close: false,
+        }),
         provider(SettingsRepository, () => new SettingsRepository(obtainPreferences()), {
           close: false,
         }),

@@ -397,6 +397,44 @@ export abstract class AppLocalizations {
   abstract readonly matchNotFound: string;
   /** the way from a failed address to the tabs */
   abstract readonly backToTabs: string;
+  /** lobbies tab: filter sheet title and its bar button */
+  abstract readonly lobbyFilters: string;
+  /** lobby filters: the choice that does not filter */
+  abstract readonly filterAny: string;
+  /** lobby filters: leaderboard section */
+  abstract readonly filterLeaderboard: string;
+  /** lobby filters: switch for ranked lobbies only */
+  abstract readonly filterRankedOnly: string;
+  /** lobby filters: map section */
+  abstract readonly filterMap: string;
+  /** lobby filters: server region section */
+  abstract readonly filterServer: string;
+  /** lobby filters: minimum free slots section */
+  abstract readonly filterFreeSlots: string;
+  /** lobby filters: switch hiding lobbies with a password */
+  abstract readonly filterHidePassword: string;
+  /** lobby filters: average rating range section */
+  abstract readonly filterAverageRating: string;
+  /** lobby filters: lower bound of the rating range */
+  abstract readonly filterRatingFrom: string;
+  /** lobby filters: upper bound of the rating range */
+  abstract readonly filterRatingTo: string;
+  /** lobby filters: order section */
+  abstract readonly sortBy: string;
+  /** lobby order: as the service lists them */
+  abstract readonly sortListed: string;
+  /** lobby order: newest first */
+  abstract readonly sortNewest: string;
+  /** lobby order: most players first */
+  abstract readonly sortMostPlayers: string;
+  /** lobby order: fewest free slots first */
+  abstract readonly sortFewestFreeSlots: string;
+  /** lobby order: highest average rating first */
+  abstract readonly sortAverageRating: string;
+  /** lobbies tab: the filters leave no lobby */
+  abstract readonly filtersHideEverything: string;
+  /** lobbies tab: button unsetting every filter */
+  abstract readonly clearFilters: string;
 }
 
 /** The languages the app speaks; the first one serves a device that speaks none of them. */

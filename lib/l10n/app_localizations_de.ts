@@ -271,4 +271,23 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly lobbyNotFound = 'Diese Lobby ist nicht mehr verfügbar';
   readonly matchNotFound = 'Diese Partie wurde nicht gefunden';
   readonly backToTabs = 'Zum Hauptbildschirm';
+  readonly lobbyFilters = 'Filter';
+  readonly filterAny = 'Beliebig';
+  readonly filterLeaderboard = 'Rangliste';
+  readonly filterRankedOnly = 'Nur gewertete';
+  readonly filterMap = 'Karte';
+  readonly filterServer = 'Serverregion';
+  readonly filterFreeSlots = 'Freie Plätze, mindestens';
+  readonly filterHidePassword = 'Lobbys mit Passwort ausblenden';
+  readonly filterAverageRating = 'Durchschnittswertung der Spieler';
+  readonly filterRatingFrom = 'Von';
+  readonly filterRatingTo = 'Bis';
+  readonly sortBy = 'Sortieren nach';
+  readonly sortListed = 'Wie gelistet';
+  readonly sortNewest = 'Neueste';
+  readonly sortMostPlayers = 'Meiste Spieler';
+  readonly sortFewestFreeSlots = 'Wenigste freie Plätze';
+  readonly sortAverageRating = 'Durchschnittswertung';
+  readonly filtersHideEverything = 'Deine Filter blenden alle Lobbys aus';
+  readonly clearFilters = 'Filter zurücksetzen';
 }

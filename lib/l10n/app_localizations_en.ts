@@ -269,4 +269,23 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly lobbyNotFound = 'This lobby is no longer available';
   readonly matchNotFound = 'This match was not found';
   readonly backToTabs = 'Go to the main screen';
+  readonly lobbyFilters = 'Filters';
+  readonly filterAny = 'Any';
+  readonly filterLeaderboard = 'Leaderboard';
+  readonly filterRankedOnly = 'Ranked only';
+  readonly filterMap = 'Map';
+  readonly filterServer = 'Server region';
+  readonly filterFreeSlots = 'Free slots, at least';
+  readonly filterHidePassword = 'Hide lobbies with a password';
+  readonly filterAverageRating = 'Average rating of the players';
+  readonly filterRatingFrom = 'From';
+  readonly filterRatingTo = 'Up to';
+  readonly sortBy = 'Sort by';
+  readonly sortListed = 'As listed';
+  readonly sortNewest = 'Newest';
+  readonly sortMostPlayers = 'Most players';
+  readonly sortFewestFreeSlots = 'Fewest free slots';
+  readonly sortAverageRating = 'Average rating';
+  readonly filtersHideEverything = 'Your filters hide every lobby';
+  readonly clearFilters = 'Clear filters';
 }

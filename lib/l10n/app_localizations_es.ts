@@ -271,4 +271,23 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly lobbyNotFound = 'Esta sala ya no está disponible';
   readonly matchNotFound = 'No se encontró esta partida';
   readonly backToTabs = 'Ir a la pantalla principal';
+  readonly lobbyFilters = 'Filtros';
+  readonly filterAny = 'Cualquiera';
+  readonly filterLeaderboard = 'Clasificación';
+  readonly filterRankedOnly = 'Solo clasificatorias';
+  readonly filterMap = 'Mapa';
+  readonly filterServer = 'Región del servidor';
+  readonly filterFreeSlots = 'Plazas libres, al menos';
+  readonly filterHidePassword = 'Ocultar salas con contraseña';
+  readonly filterAverageRating = 'Puntuación media de los jugadores';
+  readonly filterRatingFrom = 'Desde';
+  readonly filterRatingTo = 'Hasta';
+  readonly sortBy = 'Ordenar por';
+  readonly sortListed = 'Como aparecen';
+  readonly sortNewest = 'Más recientes';
+  readonly sortMostPlayers = 'Más jugadores';
+  readonly sortFewestFreeSlots = 'Menos plazas libres';
+  readonly sortAverageRating = 'Puntuación media';
+  readonly filtersHideEverything = 'Tus filtros ocultan todas las salas';
+  readonly clearFilters = 'Quitar filtros';
 }

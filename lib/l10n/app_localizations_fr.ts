@@ -272,4 +272,23 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly lobbyNotFound = "Ce salon n'est plus disponible";
   readonly matchNotFound = 'Partie introuvable';
   readonly backToTabs = "Aller à l'écran principal";
+  readonly lobbyFilters = 'Filtres';
+  readonly filterAny = 'Tous';
+  readonly filterLeaderboard = 'Classement';
+  readonly filterRankedOnly = 'Classées uniquement';
+  readonly filterMap = 'Carte';
+  readonly filterServer = 'Région du serveur';
+  readonly filterFreeSlots = 'Places libres, au moins';
+  readonly filterHidePassword = 'Masquer les salons avec mot de passe';
+  readonly filterAverageRating = 'Classement moyen des joueurs';
+  readonly filterRatingFrom = 'De';
+  readonly filterRatingTo = 'Jusqu’à';
+  readonly sortBy = 'Trier par';
+  readonly sortListed = 'Tel que listé';
+  readonly sortNewest = 'Plus récents';
+  readonly sortMostPlayers = 'Plus de joueurs';
+  readonly sortFewestFreeSlots = 'Moins de places libres';
+  readonly sortAverageRating = 'Classement moyen';
+  readonly filtersHideEverything = 'Vos filtres masquent tous les salons';
+  readonly clearFilters = 'Effacer les filtres';
 }

@@ -271,4 +271,23 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly lobbyNotFound = 'Questa lobby non è più disponibile';
   readonly matchNotFound = 'Partita non trovata';
   readonly backToTabs = 'Vai alla schermata principale';
+  readonly lobbyFilters = 'Filtri';
+  readonly filterAny = 'Qualsiasi';
+  readonly filterLeaderboard = 'Classifica';
+  readonly filterRankedOnly = 'Solo classificate';
+  readonly filterMap = 'Mappa';
+  readonly filterServer = 'Regione del server';
+  readonly filterFreeSlots = 'Posti liberi, almeno';
+  readonly filterHidePassword = 'Nascondi le lobby con password';
+  readonly filterAverageRating = 'Punteggio medio dei giocatori';
+  readonly filterRatingFrom = 'Da';
+  readonly filterRatingTo = 'Fino a';
+  readonly sortBy = 'Ordina per';
+  readonly sortListed = 'Come elencate';
+  readonly sortNewest = 'Più recenti';
+  readonly sortMostPlayers = 'Più giocatori';
+  readonly sortFewestFreeSlots = 'Meno posti liberi';
+  readonly sortAverageRating = 'Punteggio medio';
+  readonly filtersHideEverything = 'I filtri nascondono tutte le lobby';
+  readonly clearFilters = 'Cancella i filtri';
 }

@@ -270,4 +270,23 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly lobbyNotFound = 'このロビーはもう利用できません';
   readonly matchNotFound = 'この対戦は見つかりませんでした';
   readonly backToTabs = 'メイン画面へ';
+  readonly lobbyFilters = 'フィルター';
+  readonly filterAny = '指定なし';
+  readonly filterLeaderboard = 'ランキング';
+  readonly filterRankedOnly = 'ランク戦のみ';
+  readonly filterMap = 'マップ';
+  readonly filterServer = 'サーバー地域';
+  readonly filterFreeSlots = '空き枠（最低）';
+  readonly filterHidePassword = 'パスワード付きロビーを隠す';
+  readonly filterAverageRating = 'プレイヤーの平均レート';
+  readonly filterRatingFrom = '最低';
+  readonly filterRatingTo = '最高';
+  readonly sortBy = '並べ替え';
+  readonly sortListed = '一覧の順';
+  readonly sortNewest = '新しい順';
+  readonly sortMostPlayers = 'プレイヤーが多い順';
+  readonly sortFewestFreeSlots = '空き枠が少ない順';
+  readonly sortAverageRating = '平均レート';
+  readonly filtersHideEverything = 'フィルターですべてのロビーが非表示です';
+  readonly clearFilters = 'フィルターを解除';
 }

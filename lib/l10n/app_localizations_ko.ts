@@ -269,4 +269,23 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly lobbyNotFound = '이 로비는 더 이상 사용할 수 없습니다';
   readonly matchNotFound = '이 경기를 찾을 수 없습니다';
   readonly backToTabs = '메인 화면으로';
+  readonly lobbyFilters = '필터';
+  readonly filterAny = '전체';
+  readonly filterLeaderboard = '리더보드';
+  readonly filterRankedOnly = '랭크만';
+  readonly filterMap = '맵';
+  readonly filterServer = '서버 지역';
+  readonly filterFreeSlots = '빈 자리 최소';
+  readonly filterHidePassword = '비밀번호가 있는 로비 숨기기';
+  readonly filterAverageRating = '플레이어 평균 레이팅';
+  readonly filterRatingFrom = '최소';
+  readonly filterRatingTo = '최대';
+  readonly sortBy = '정렬';
+  readonly sortListed = '목록 순서';
+  readonly sortNewest = '최신순';
+  readonly sortMostPlayers = '플레이어 많은 순';
+  readonly sortFewestFreeSlots = '빈 자리 적은 순';
+  readonly sortAverageRating = '평균 레이팅';
+  readonly filtersHideEverything = '필터 때문에 모든 로비가 숨겨졌습니다';
+  readonly clearFilters = '필터 지우기';
 }

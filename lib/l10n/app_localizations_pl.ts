@@ -271,4 +271,23 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly lobbyNotFound = 'To lobby nie jest już dostępne';
   readonly matchNotFound = 'Nie znaleziono tego meczu';
   readonly backToTabs = 'Przejdź do ekranu głównego';
+  readonly lobbyFilters = 'Filtry';
+  readonly filterAny = 'Dowolne';
+  readonly filterLeaderboard = 'Ranking';
+  readonly filterRankedOnly = 'Tylko rankingowe';
+  readonly filterMap = 'Mapa';
+  readonly filterServer = 'Region serwera';
+  readonly filterFreeSlots = 'Wolne miejsca, co najmniej';
+  readonly filterHidePassword = 'Ukryj lobby z hasłem';
+  readonly filterAverageRating = 'Średni ranking graczy';
+  readonly filterRatingFrom = 'Od';
+  readonly filterRatingTo = 'Do';
+  readonly sortBy = 'Sortuj według';
+  readonly sortListed = 'Jak na liście';
+  readonly sortNewest = 'Najnowsze';
+  readonly sortMostPlayers = 'Najwięcej graczy';
+  readonly sortFewestFreeSlots = 'Najmniej wolnych miejsc';
+  readonly sortAverageRating = 'Średni ranking';
+  readonly filtersHideEverything = 'Twoje filtry ukrywają wszystkie lobby';
+  readonly clearFilters = 'Wyczyść filtry';
 }

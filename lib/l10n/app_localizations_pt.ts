@@ -270,4 +270,23 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly lobbyNotFound = 'Esta sala não está mais disponível';
   readonly matchNotFound = 'Partida não encontrada';
   readonly backToTabs = 'Ir para a tela principal';
+  readonly lobbyFilters = 'Filtros';
+  readonly filterAny = 'Qualquer';
+  readonly filterLeaderboard = 'Classificação';
+  readonly filterRankedOnly = 'Apenas ranqueadas';
+  readonly filterMap = 'Mapa';
+  readonly filterServer = 'Região do servidor';
+  readonly filterFreeSlots = 'Vagas livres, pelo menos';
+  readonly filterHidePassword = 'Ocultar salas com senha';
+  readonly filterAverageRating = 'Pontuação média dos jogadores';
+  readonly filterRatingFrom = 'De';
+  readonly filterRatingTo = 'Até';
+  readonly sortBy = 'Ordenar por';
+  readonly sortListed = 'Como listadas';
+  readonly sortNewest = 'Mais recentes';
+  readonly sortMostPlayers = 'Mais jogadores';
+  readonly sortFewestFreeSlots = 'Menos vagas livres';
+  readonly sortAverageRating = 'Pontuação média';
+  readonly filtersHideEverything = 'Seus filtros ocultam todas as salas';
+  readonly clearFilters = 'Limpar filtros';
 }

@@ -276,4 +276,23 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly lobbyNotFound = 'Это лобби больше недоступно';
   readonly matchNotFound = 'Матч не найден';
   readonly backToTabs = 'На главный экран';
+  readonly lobbyFilters = 'Фильтры';
+  readonly filterAny = 'Любой';
+  readonly filterLeaderboard = 'Рейтинговая таблица';
+  readonly filterRankedOnly = 'Только рейтинговые';
+  readonly filterMap = 'Карта';
+  readonly filterServer = 'Регион сервера';
+  readonly filterFreeSlots = 'Свободных мест, не меньше';
+  readonly filterHidePassword = 'Скрыть лобби с паролем';
+  readonly filterAverageRating = 'Средний рейтинг игроков';
+  readonly filterRatingFrom = 'От';
+  readonly filterRatingTo = 'До';
+  readonly sortBy = 'Сортировка';
+  readonly sortListed = 'Как в списке';
+  readonly sortNewest = 'Сначала новые';
+  readonly sortMostPlayers = 'Больше игроков';
+  readonly sortFewestFreeSlots = 'Меньше свободных мест';
+  readonly sortAverageRating = 'Средний рейтинг';
+  readonly filtersHideEverything = 'Фильтры скрывают все лобби';
+  readonly clearFilters = 'Сбросить фильтры';
 }

@@ -270,4 +270,23 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly lobbyNotFound = 'Bu lobi artık mevcut değil';
   readonly matchNotFound = 'Bu maç bulunamadı';
   readonly backToTabs = 'Ana ekrana git';
+  readonly lobbyFilters = 'Filtreler';
+  readonly filterAny = 'Tümü';
+  readonly filterLeaderboard = 'Sıralama';
+  readonly filterRankedOnly = 'Yalnızca dereceli';
+  readonly filterMap = 'Harita';
+  readonly filterServer = 'Sunucu bölgesi';
+  readonly filterFreeSlots = 'Boş yer, en az';
+  readonly filterHidePassword = 'Şifreli lobileri gizle';
+  readonly filterAverageRating = 'Oyuncuların ortalama puanı';
+  readonly filterRatingFrom = 'En az';
+  readonly filterRatingTo = 'En fazla';
+  readonly sortBy = 'Sırala';
+  readonly sortListed = 'Listelendiği gibi';
+  readonly sortNewest = 'En yeni';
+  readonly sortMostPlayers = 'En çok oyuncu';
+  readonly sortFewestFreeSlots = 'En az boş yer';
+  readonly sortAverageRating = 'Ortalama puan';
+  readonly filtersHideEverything = 'Filtreleriniz tüm lobileri gizliyor';
+  readonly clearFilters = 'Filtreleri temizle';
 }

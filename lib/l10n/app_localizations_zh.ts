@@ -268,4 +268,23 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly lobbyNotFound = '此房间已不存在';
   readonly matchNotFound = '未找到该对局';
   readonly backToTabs = '前往主界面';
+  readonly lobbyFilters = '筛选';
+  readonly filterAny = '不限';
+  readonly filterLeaderboard = '排行榜';
+  readonly filterRankedOnly = '仅排位';
+  readonly filterMap = '地图';
+  readonly filterServer = '服务器区域';
+  readonly filterFreeSlots = '空位至少';
+  readonly filterHidePassword = '隐藏有密码的房间';
+  readonly filterAverageRating = '玩家平均分';
+  readonly filterRatingFrom = '从';
+  readonly filterRatingTo = '至';
+  readonly sortBy = '排序';
+  readonly sortListed = '按列表顺序';
+  readonly sortNewest = '最新';
+  readonly sortMostPlayers = '玩家最多';
+  readonly sortFewestFreeSlots = '空位最少';
+  readonly sortAverageRating = '平均分';
+  readonly filtersHideEverything = '筛选条件隐藏了所有房间';
+  readonly clearFilters = '清除筛选';
 }

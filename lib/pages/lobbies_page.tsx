@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { LobbiesBloc } from '../blocs/lobbies/lobbies_bloc';
@@ -9,10 +9,15 @@ import {
   type LobbiesState,
 } from '../blocs/lobbies/lobbies_state';
 import { GameCubit } from '../cubit/game_cubit';
+import { LobbyFiltersCubit } from '../cubit/lobby_filters_cubit';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { presentValues } from '../misc/apply_lobby_filters';
+import { activeLobbyFilterCount } from '../models/lobby_filters';
 import { NativeAdCubit } from '../cubit/native_ad_cubit';
 import { SearchCubit } from '../cubit/search_cubit';
 import type { Lobby } from '../models/lobby';
 import { ApiRepository } from '../repositories/api_repository';
+import { LobbyFiltersRepository } from '../repositories/lobby_filters_repository';
 import { useAppNavigation } from '../routers/app_navigation';
 import type { RoutedPage } from '../routers/routed_page';
 import { useTabLinkArgs } from '../routers/tab_link_args';
@@ -23,6 +28,8 @@ import { provider, ProviderScope, useRead } from '../state/react/provider_scope'
 import { waitForState } from '../state/wait_for_state';
 import { useAppTheme } from '../theme/app_theme';
 import { AppBarGameSelector } from '../widgets/app_bar_game_selector';
+import { LobbyFilterButton } from '../widgets/lobby_filter_button';
+import { LobbyFilterSheet } from '../widgets/lobby_filter_sheet';
 import { LobbyListView, type LobbyListContent } from '../widgets/lobby_list_view';
 import { SearchableAppBar } from '../widgets/searchable_app_bar';
 import { WebRefreshButton } from '../widgets/web_refresh_button';
@@ -38,7 +45,18 @@ function contentOf(state: LobbiesState): LobbyListContent {
   };
 }
 
-/** The lobbies tab: the open lobbies of the chosen edition, searchable by name or match id. */
+const noLobbies: readonly Lobby[] = [];
+
+/** The lobbies on screen, before search and filters: the choices of the map and region filters. */
+function listedLobbies(content: LobbyListContent): readonly Lobby[] {
+  if (content.kind === 'error') return content.stale?.items ?? noLobbies;
+  return content.lobbies ?? noLobbies;
+}
+
+/**
+ * The lobbies tab: the open lobbies of the chosen edition, searchable by name or match id and
+ * narrowed and ordered by the filters of its sheet.
+ */
 export const LobbiesPage: RoutedPage = function LobbiesPage() {
   const { colors } = useAppTheme();
   const bloc = useRead(LobbiesBloc);
@@ -46,6 +64,14 @@ export const LobbiesPage: RoutedPage = function LobbiesPage() {
   const state = useWatch(bloc);
   const search = useWatch(searchCubit);
   const navigation = useAppNavigation();
+  const l10n = useAppLocalizations();
+  const filtersCubit = useRead(LobbyFiltersCubit);
+  const filters = useWatch(filtersCubit);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const content = contentOf(state);
+  const listed = listedLobbies(content);
+  const maps = useMemo(() => presentValues(listed, (lobby) => lobby.map), [listed]);
+  const servers = useMemo(() => presentValues(listed, (lobby) => lobby.server), [listed]);
 
   // Spins until the refreshed list (or its error) arrives.
   const refresh = useCallback(async () => {
@@ -58,16 +84,25 @@ export const LobbiesPage: RoutedPage = function LobbiesPage() {
       <SearchableAppBar
         title={<AppBarGameSelector />}
         actions={
-          Platform.OS === 'web' ? (
-            <WebRefreshButton onRefresh={() => void refresh()} testID="lobbies-refresh" />
-          ) : null
+          <>
+            <LobbyFilterButton
+              activeCount={activeLobbyFilterCount(filters)}
+              label={l10n?.lobbyFilters ?? ''}
+              onPress={() => setSheetOpen(true)}
+            />
+            {Platform.OS === 'web' ? (
+              <WebRefreshButton onRefresh={() => void refresh()} testID="lobbies-refresh" />
+            ) : null}
+          </>
         }
         onChanged={(text) => searchCubit.search(text)}
       />
       <View style={styles.body}>
         <LobbyListView
-          content={contentOf(state)}
+          content={content}
           search={search}
+          filters={filters}
+          onClearFilters={() => filtersCubit.clear()}
           onRetry={() => bloc.fetchLobbies()}
           onRefresh={refresh}
           onTapLobby={openLobby}
@@ -75,6 +110,15 @@ export const LobbiesPage: RoutedPage = function LobbiesPage() {
           testID="lobbies-list"
         />
       </View>
+      <LobbyFilterSheet
+        visible={sheetOpen}
+        filters={filters}
+        maps={maps}
+        servers={servers}
+        onChange={(change) => filtersCubit.update(change)}
+        onClear={() => filtersCubit.clear()}
+        onClose={() => setSheetOpen(false)}
+      />
     </View>
   );
 };
@@ -87,6 +131,7 @@ LobbiesPage.WrappedRoute = function LobbiesRoute({ children }: { children: React
       providers={[
         provider(SearchCubit, () => new SearchCubit(search)),
         provider(NativeAdCubit, (read) => new NativeAdCubit(read(AdSdkKey))),
+        provider(LobbyFiltersCubit, (read) => new LobbyFiltersCubit(read(LobbyFiltersRepository))),
         provider(LobbiesBloc, (read) => {
           const bloc = new LobbiesBloc(read(ApiRepository), read(GameCubit));
           bloc.fetchLobbies();

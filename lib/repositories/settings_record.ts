@@ -20,7 +20,8 @@ export const defaultSettings: AppSettings = {
   serviceAddress: undefined,
 };
 
-function oneOf<T extends string>(allowed: readonly T[], value: unknown): T | undefined {
+/** `value` when it is one of `allowed`, else undefined. */
+export function oneOf<T extends string>(allowed: readonly T[], value: unknown): T | undefined {
   return typeof value === 'string' && (allowed as readonly string[]).includes(value)
     ? (value as T)
     : undefined;

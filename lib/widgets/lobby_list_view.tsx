@@ -12,6 +12,8 @@ import { NativeAdSlot } from './ads/native_ad_slot';
 import { CourtesyPlaceholder } from './courtesy_placeholder';
 import { LobbyItem } from './items/lobby_item';
 import { ListViewAds } from './list_view_ads';
+import { applyLobbyFilters } from '../misc/apply_lobby_filters';
+import { activeLobbyFilterCount, type LobbyFilters } from '../models/lobby_filters';
 import { filterLobbies } from './lobby_search_filter';
 import { ShimmedList } from './shimmed_list';
 import { StaleListNotice } from './stale_list_notice';
@@ -33,6 +35,9 @@ export interface LobbyListViewProps {
   readonly content: LobbyListContent;
   /** The search text; the list keeps the lobbies whose name or match id contains it. */
   readonly search: string | undefined;
+  /** Filters and order applied after the search; with them, `onClearFilters` unsets them. */
+  readonly filters?: LobbyFilters;
+  readonly onClearFilters?: () => void;
   /** "Try again". */
   readonly onRetry: () => void;
   /** Pull-to-refresh: the indicator spins until the promise settles. */
@@ -63,6 +68,20 @@ function Placeholder({
         title={title}
         actionLabel={showButton ? (l10n?.tryAgain ?? '') : undefined}
         onAction={onRetry}
+      />
+    </View>
+  );
+}
+
+/** The filters leave nothing of what the search found: say so, and offer to unset them. */
+function FiltersHideEverything({ onClear }: { onClear: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.placeholder} testID="filters-hide-everything">
+      <CourtesyPlaceholder
+        title={l10n?.filtersHideEverything ?? ''}
+        actionLabel={l10n?.clearFilters ?? ''}
+        onAction={onClear}
       />
     </View>
   );
@@ -136,6 +155,8 @@ function LobbyList({
 export function LobbyListView({
   content,
   search,
+  filters,
+  onClearFilters,
   onRetry,
   onRefresh,
   onTapLobby,
@@ -148,8 +169,12 @@ export function LobbyListView({
   const searching = search !== undefined && search !== '';
 
   const list = (lobbies: readonly Lobby[]) => {
-    const shown = filterLobbies(lobbies, search);
-    if (shown.length === 0) return <Placeholder searching={searching} onRetry={onRetry} />;
+    const found = filterLobbies(lobbies, search);
+    if (found.length === 0) return <Placeholder searching={searching} onRetry={onRetry} />;
+    const shown = filters === undefined ? found : applyLobbyFilters(found, filters);
+    if (shown.length === 0 && filters !== undefined && activeLobbyFilterCount(filters) > 0) {
+      return <FiltersHideEverything onClear={onClearFilters ?? (() => undefined)} />;
+    }
     return (
       <LobbyList
         lobbies={shown}
