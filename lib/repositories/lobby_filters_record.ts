@@ -6,7 +6,7 @@ import {
   type LobbySort,
 } from '../models/lobby_filters';
 import { MapSize } from '../models/map_size';
-import { oneOf } from './settings_record';
+import { oneOf, storedFields } from './settings_record';
 
 /** The record's layout; raised when a stored field changes meaning. */
 export const lobbyFiltersRecordVersion = 1;
@@ -26,15 +26,8 @@ function count(value: unknown): number | undefined {
  * an object or of another layout version is no filters; a field that cannot be read is unset.
  */
 export function readLobbyFiltersRecord(raw: string | undefined): LobbyFilters {
-  let record: unknown;
-  try {
-    record = raw === undefined ? undefined : JSON.parse(raw);
-  } catch {
-    record = undefined;
-  }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return noLobbyFilters;
-  const fields = record as Record<string, unknown>;
-  if (fields.version !== lobbyFiltersRecordVersion) return noLobbyFilters;
+  const fields = storedFields(raw);
+  if (fields?.version !== lobbyFiltersRecordVersion) return noLobbyFilters;
   let minRating = count(fields.minRating);
   let maxRating = count(fields.maxRating);
   // A range the wrong way round would hide every lobby.

@@ -20,6 +20,18 @@ export const defaultSettings: AppSettings = {
   serviceAddress: undefined,
 };
 
+/** The fields of a stored JSON record; undefined when it is absent, not JSON or not an object. */
+export function storedFields(raw: string | undefined): Record<string, unknown> | undefined {
+  let record: unknown;
+  try {
+    record = raw === undefined ? undefined : JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
+  return record as Record<string, unknown>;
+}
+
 /** `value` when it is one of `allowed`, else undefined. */
 export function oneOf<T extends string>(allowed: readonly T[], value: unknown): T | undefined {
   return typeof value === 'string' && (allowed as readonly string[]).includes(value)
@@ -33,16 +45,8 @@ export function oneOf<T extends string>(allowed: readonly T[], value: unknown): 
  * default while the others are read. Fields added by a later version are ignored.
  */
 export function readSettingsRecord(raw: string | undefined): AppSettings {
-  let record: unknown;
-  try {
-    record = raw === undefined ? undefined : JSON.parse(raw);
-  } catch {
-    record = undefined;
-  }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    return defaultSettings;
-  }
-  const fields = record as Record<string, unknown>;
+  const fields = storedFields(raw);
+  if (fields === undefined) return defaultSettings;
   const languages: readonly LanguagePreference[] = ['system', ...supportedLanguages];
   return {
     language: oneOf(languages, fields.language) ?? defaultSettings.language,
