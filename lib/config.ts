@@ -51,3 +51,9 @@ export const webAddressPrefix: string = (
   ownWebOrigin() ||
   'http://127.0.0.1:8081'
 ).replace(/\/+$/, '');
+
+/** How often the lobbies list is fetched again while its tab is on screen (ms). */
+export const lobbiesRefreshIntervalMs: number = positiveInteger(
+  process.env.EXPO_PUBLIC_LOBBIES_REFRESH_MS,
+  30_000,
+);

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { LobbiesBloc } from '../blocs/lobbies/lobbies_bloc';
@@ -21,6 +21,7 @@ import { LobbyFiltersRepository } from '../repositories/lobby_filters_repository
 import { useAppNavigation } from '../routers/app_navigation';
 import type { RoutedPage } from '../routers/routed_page';
 import { useTabLinkArgs } from '../routers/tab_link_args';
+import { useOnView } from '../routers/use_on_view';
 import { AdSdkKey } from '../services/ads/ad_sdk_key';
 import { adFactoryLobbies } from '../services/ads/native_ad_factories';
 import { useWatch } from '../state/react/holder_hooks';
@@ -68,6 +69,12 @@ export const LobbiesPage: RoutedPage = function LobbiesPage() {
   const filtersCubit = useRead(LobbyFiltersCubit);
   const filters = useWatch(filtersCubit);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const onView = useOnView();
+  // Fresh rows only while the player can see them; never in the background.
+  useEffect(() => {
+    bloc.setOnView(onView);
+    return () => bloc.setOnView(false);
+  }, [bloc, onView]);
   const content = contentOf(state);
   const listed = listedLobbies(content);
   const maps = useMemo(() => presentValues(listed, (lobby) => lobby.map), [listed]);

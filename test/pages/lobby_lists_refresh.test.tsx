@@ -15,6 +15,13 @@ import {
   shownNames,
 } from '../support/lobby_list_harness';
 
+// The lobbies tab refreshes itself every 30 s on view; these cases are about the refreshes the
+// user asks for, so its own ticks are pushed out of their way.
+jest.mock('../../lib/config', () => ({
+  ...jest.requireActual<object>('../../lib/config'),
+  lobbiesRefreshIntervalMs: 24 * 3_600_000,
+}));
+
 const tabs: [string, ComponentType, string, string][] = [
   ['lobbies', routedScreen(LobbiesPage), 'lobbies', 'lobbies-list'],
   ['matches', routedScreen(MatchesPage), 'matches', 'matches-list'],

@@ -1,3 +1,4 @@
+import { lobbiesRefreshIntervalMs } from '../../config';
 import type { GameCubit } from '../../cubit/game_cubit';
 import type { LocalizedError } from '../../errors/localized_error';
 import type { ApiRepository } from '../../repositories/api_repository';
@@ -6,6 +7,7 @@ import { Bloc, type Emitter } from '../../state/bloc';
 import type { StateSource, Subscription } from '../../state/state_source';
 import { restartable } from '../../state/transformers';
 import { ShownList } from '../shown_list';
+import { keepRowOrder } from './keep_row_order';
 import { FetchLobbiesEvent, type LobbiesEvent } from './lobbies_event';
 import {
   ErrorLobbiesState,
@@ -23,15 +25,22 @@ function isLocalizedError(error: unknown): error is LocalizedError {
   );
 }
 
-/** The open lobbies of the chosen edition; reloads when the edition changes. */
+/**
+ * The open lobbies of the chosen edition; reloads when the edition changes. While its screen is
+ * on view it fetches again every `refreshIntervalMs`, keeping the rows where they are; a tick
+ * that falls while a fetch is under way is skipped.
+ */
 export class LobbiesBloc extends Bloc<LobbiesEvent, LobbiesState> {
   private readonly gameSubscription: Subscription;
   private readonly shown: ShownList<Lobby>;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private lastFetchAt = 0;
 
   constructor(
     private readonly repository: ApiRepository,
     private readonly gameCubit: GameCubit,
-    now: () => Date = () => new Date(),
+    private readonly now: () => Date = () => new Date(),
+    private readonly refreshIntervalMs = lobbiesRefreshIntervalMs,
   ) {
     super(new FetchingLobbiesState());
     this.shown = new ShownList(now);
@@ -48,12 +57,40 @@ export class LobbiesBloc extends Bloc<LobbiesEvent, LobbiesState> {
     return this;
   }
 
+  /**
+   * Whether the list is on view (its tab shown, no screen over it, the app in front). Ticks run
+   * only while it is; shown again after a tick was missed, it fetches at once.
+   */
+  setOnView(onView: boolean): void {
+    if (!onView || this.isClosed) {
+      this.stopTimer();
+      return;
+    }
+    if (this.timer !== undefined) return;
+    if (this.now().getTime() - this.lastFetchAt >= this.refreshIntervalMs) this.tick();
+    this.timer = setInterval(() => this.tick(), this.refreshIntervalMs);
+  }
+
+  private tick(): void {
+    // The answer under way is as fresh as this tick's would be.
+    if (this.isHandling) return;
+    this.add(new FetchLobbiesEvent(this.gameCubit.state, true));
+  }
+
+  private stopTimer(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
   private async fetch(event: FetchLobbiesEvent, emit: Emitter<LobbiesState>): Promise<void> {
     const kept = this.shown.keptFor(event.game);
+    this.lastFetchAt = this.now().getTime();
     emit(new FetchingLobbiesState(kept?.items));
     try {
-      const lobbies = await this.repository.lobbies(event.game, emit.signal);
+      const fresh = await this.repository.lobbies(event.game, emit.signal);
       if (emit.isDone) return;
+      const lobbies =
+        event.keepOrder && kept !== undefined ? keepRowOrder(kept.items, fresh) : fresh;
       this.shown.update(event.game, lobbies);
       emit(new FetchedLobbiesState(lobbies));
     } catch (error) {
@@ -63,6 +100,7 @@ export class LobbiesBloc extends Bloc<LobbiesEvent, LobbiesState> {
   }
 
   override async close(): Promise<void> {
+    this.stopTimer();
     this.gameSubscription.cancel();
     await super.close();
   }
