@@ -59,7 +59,7 @@ function Chips<T>({
             <Pressable
               key={option.label}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onSelect(option.value)}
               style={[
                 styles.chip,
