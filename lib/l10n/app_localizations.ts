@@ -435,6 +435,16 @@ export abstract class AppLocalizations {
   abstract readonly filtersHideEverything: string;
   /** lobbies tab: button unsetting every filter */
   abstract readonly clearFilters: string;
+  /** settings: alerts section title */
+  abstract readonly settingsAlerts: string;
+  /** settings: switch of all alerts about followed players */
+  abstract readonly settingsAlertsEnabled: string;
+  /** settings: how often the alerts check the lists */
+  abstract readonly settingsAlertInterval: string;
+  /** settings: an alert interval in seconds */
+  abstract durationSeconds(n: number): string;
+  /** settings: an alert interval in minutes */
+  abstract durationMinutes(n: number): string;
 }
 
 /** The languages the app speaks; the first one serves a device that speaks none of them. */

@@ -290,4 +290,13 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly sortAverageRating = 'Durchschnittswertung';
   readonly filtersHideEverything = 'Deine Filter blenden alle Lobbys aus';
   readonly clearFilters = 'Filter zurücksetzen';
+  readonly settingsAlerts = 'Benachrichtigungen';
+  readonly settingsAlertsEnabled = 'Benachrichtigungen zu gefolgten Spielern';
+  readonly settingsAlertInterval = 'Prüfintervall';
+  durationSeconds(n: number): string {
+    return `${n} ${oneOrOther(n, 'Sekunde', 'Sekunden')}`;
+  }
+  durationMinutes(n: number): string {
+    return `${n} ${oneOrOther(n, 'Minute', 'Minuten')}`;
+  }
 }

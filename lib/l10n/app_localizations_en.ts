@@ -288,4 +288,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly sortAverageRating = 'Average rating';
   readonly filtersHideEverything = 'Your filters hide every lobby';
   readonly clearFilters = 'Clear filters';
+  readonly settingsAlerts = 'Alerts';
+  readonly settingsAlertsEnabled = 'Alerts for followed players';
+  readonly settingsAlertInterval = 'Check interval';
+  durationSeconds(n: number): string {
+    return `${n} seconds`;
+  }
+  durationMinutes(n: number): string {
+    return n === 1 ? '1 minute' : `${n} minutes`;
+  }
 }

@@ -290,4 +290,13 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly sortAverageRating = 'Puntuación media';
   readonly filtersHideEverything = 'Tus filtros ocultan todas las salas';
   readonly clearFilters = 'Quitar filtros';
+  readonly settingsAlerts = 'Avisos';
+  readonly settingsAlertsEnabled = 'Avisos de jugadores seguidos';
+  readonly settingsAlertInterval = 'Intervalo de comprobación';
+  durationSeconds(n: number): string {
+    return `${n} ${oneOrOther(n, 'segundo', 'segundos')}`;
+  }
+  durationMinutes(n: number): string {
+    return `${n} ${oneOrOther(n, 'minuto', 'minutos')}`;
+  }
 }

@@ -291,4 +291,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly sortAverageRating = 'Classement moyen';
   readonly filtersHideEverything = 'Vos filtres masquent tous les salons';
   readonly clearFilters = 'Effacer les filtres';
+  readonly settingsAlerts = 'Alertes';
+  readonly settingsAlertsEnabled = 'Alertes pour les joueurs suivis';
+  readonly settingsAlertInterval = 'Intervalle de vérification';
+  durationSeconds(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'seconde', 'secondes')}`;
+  }
+  durationMinutes(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'minute', 'minutes')}`;
+  }
 }

@@ -290,4 +290,13 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly sortAverageRating = 'Punteggio medio';
   readonly filtersHideEverything = 'I filtri nascondono tutte le lobby';
   readonly clearFilters = 'Cancella i filtri';
+  readonly settingsAlerts = 'Avvisi';
+  readonly settingsAlertsEnabled = 'Avvisi per i giocatori seguiti';
+  readonly settingsAlertInterval = 'Intervallo di controllo';
+  durationSeconds(n: number): string {
+    return `${n} secondi`;
+  }
+  durationMinutes(n: number): string {
+    return n === 1 ? '1 minuto' : `${n} minuti`;
+  }
 }

@@ -289,4 +289,13 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly sortAverageRating = '平均レート';
   readonly filtersHideEverything = 'フィルターですべてのロビーが非表示です';
   readonly clearFilters = 'フィルターを解除';
+  readonly settingsAlerts = '通知';
+  readonly settingsAlertsEnabled = 'フォロー中のプレイヤーの通知';
+  readonly settingsAlertInterval = '確認の間隔';
+  durationSeconds(n: number): string {
+    return `${n} 秒`;
+  }
+  durationMinutes(n: number): string {
+    return `${n} 分`;
+  }
 }

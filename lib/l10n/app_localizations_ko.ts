@@ -288,4 +288,13 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly sortAverageRating = '평균 레이팅';
   readonly filtersHideEverything = '필터 때문에 모든 로비가 숨겨졌습니다';
   readonly clearFilters = '필터 지우기';
+  readonly settingsAlerts = '알림';
+  readonly settingsAlertsEnabled = '팔로우한 플레이어 알림';
+  readonly settingsAlertInterval = '확인 간격';
+  durationSeconds(n: number): string {
+    return `${n}초`;
+  }
+  durationMinutes(n: number): string {
+    return `${n}분`;
+  }
 }

@@ -290,4 +290,13 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly sortAverageRating = 'Średni ranking';
   readonly filtersHideEverything = 'Twoje filtry ukrywają wszystkie lobby';
   readonly clearFilters = 'Wyczyść filtry';
+  readonly settingsAlerts = 'Powiadomienia';
+  readonly settingsAlertsEnabled = 'Powiadomienia o obserwowanych graczach';
+  readonly settingsAlertInterval = 'Częstotliwość sprawdzania';
+  durationSeconds(n: number): string {
+    return `${n} ${polishPlural(n, 'sekunda', 'sekundy', 'sekund')}`;
+  }
+  durationMinutes(n: number): string {
+    return `${n} ${polishPlural(n, 'minuta', 'minuty', 'minut')}`;
+  }
 }

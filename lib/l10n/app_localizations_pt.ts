@@ -289,4 +289,13 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly sortAverageRating = 'Pontuação média';
   readonly filtersHideEverything = 'Seus filtros ocultam todas as salas';
   readonly clearFilters = 'Limpar filtros';
+  readonly settingsAlerts = 'Alertas';
+  readonly settingsAlertsEnabled = 'Alertas de jogadores seguidos';
+  readonly settingsAlertInterval = 'Intervalo de verificação';
+  durationSeconds(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'segundo', 'segundos')}`;
+  }
+  durationMinutes(n: number): string {
+    return `${n} ${zeroOrOneOrOther(n, 'minuto', 'minutos')}`;
+  }
 }

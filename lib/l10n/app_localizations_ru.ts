@@ -295,4 +295,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly sortAverageRating = 'Средний рейтинг';
   readonly filtersHideEverything = 'Фильтры скрывают все лобби';
   readonly clearFilters = 'Сбросить фильтры';
+  readonly settingsAlerts = 'Оповещения';
+  readonly settingsAlertsEnabled = 'Оповещения об отслеживаемых игроках';
+  readonly settingsAlertInterval = 'Интервал проверки';
+  durationSeconds(n: number): string {
+    return `${n} ${russianPlural(n, 'секунда', 'секунды', 'секунд')}`;
+  }
+  durationMinutes(n: number): string {
+    return `${n} ${russianPlural(n, 'минута', 'минуты', 'минут')}`;
+  }
 }

@@ -289,4 +289,13 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly sortAverageRating = 'Ortalama puan';
   readonly filtersHideEverything = 'Filtreleriniz tüm lobileri gizliyor';
   readonly clearFilters = 'Filtreleri temizle';
+  readonly settingsAlerts = 'Bildirimler';
+  readonly settingsAlertsEnabled = 'Takip edilen oyuncular için bildirimler';
+  readonly settingsAlertInterval = 'Kontrol aralığı';
+  durationSeconds(n: number): string {
+    return `${n} saniye`;
+  }
+  durationMinutes(n: number): string {
+    return `${n} dakika`;
+  }
 }

@@ -287,4 +287,13 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly sortAverageRating = '平均分';
   readonly filtersHideEverything = '筛选条件隐藏了所有房间';
   readonly clearFilters = '清除筛选';
+  readonly settingsAlerts = '提醒';
+  readonly settingsAlertsEnabled = '关注玩家的提醒';
+  readonly settingsAlertInterval = '检查间隔';
+  durationSeconds(n: number): string {
+    return `${n} 秒`;
+  }
+  durationMinutes(n: number): string {
+    return `${n} 分钟`;
+  }
 }

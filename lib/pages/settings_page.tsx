@@ -1,8 +1,9 @@
 import Constants from 'expo-constants';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { AlertSettingsCubit } from '../cubit/alerts/alert_settings_cubit';
 import { ConnectionTestCubit, type ConnectionTestState } from '../cubit/connection_test_cubit';
 import { SettingsCubit } from '../cubit/settings_cubit';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -11,6 +12,7 @@ import { languageNames } from '../l10n/language_names';
 import { parseServiceAddress } from '../misc/service_address';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { LanguagePreference, ThemePreference } from '../misc/app_settings';
+import { alertIntervalChoices } from '../models/alert_settings';
 import { allGames, gameLocalizedString, type Game } from '../models/game';
 import { allLeaderboardTypes, leaderboardTypeLocalizedString } from '../models/leaderboard_type';
 import { ApiRepository } from '../repositories/api_repository';
@@ -20,6 +22,7 @@ import { useHolder, useWatch } from '../state/react/holder_hooks';
 import { provider, ProviderScope } from '../state/react/provider_scope';
 import { useAppTheme } from '../theme/app_theme';
 import { AlertDialog } from '../widgets/alert_dialog';
+import { useAlertPermission } from '../widgets/alerts/use_alert_permission';
 import { ChoiceRow, type Choice } from '../widgets/choice_row';
 
 /** The app's version as the build declares it. */
@@ -165,6 +168,8 @@ export const SettingsPage: RoutedPage = function SettingsPage() {
         onSelect={(type) => settingsCubit.selectDefaultLeaderboard(type)}
       />
       <Divider color={colors.divider} />
+      <AlertsSection />
+      <Divider color={colors.divider} />
       <View style={styles.section}>
         <Text style={[styles.label, { color: colors.text }]}>
           {text((t) => t.settingsServiceAddress)}
@@ -239,6 +244,52 @@ SettingsPage.WrappedRoute = function SettingsRoute({ children }: { children: Rea
   );
 };
 
+/** The alerts about followed players: all on or off, and how often the lists are checked. */
+function AlertsSection() {
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const cubit = useHolder(AlertSettingsCubit);
+  const { enabled, intervalSeconds } = useWatch(AlertSettingsCubit);
+  const askPermission = useAlertPermission();
+  const intervals = alertIntervalChoices.map((seconds) => ({
+    value: seconds,
+    label:
+      seconds % 60 === 0
+        ? (l10n?.durationMinutes(seconds / 60) ?? '')
+        : (l10n?.durationSeconds(seconds) ?? ''),
+  }));
+  const toggle = async (on: boolean) => {
+    await cubit.setEnabled(on);
+    if (on) await askPermission();
+  };
+  return (
+    <>
+      <Text style={[styles.sectionTitle, { color: colors.accent }]}>
+        {l10n?.settingsAlerts ?? ''}
+      </Text>
+      <View style={styles.switchRow}>
+        <Text style={[styles.rowText, styles.switchLabel, { color: colors.text }]}>
+          {l10n?.settingsAlertsEnabled ?? ''}
+        </Text>
+        <Switch
+          testID="settings-alerts"
+          accessibilityLabel={l10n?.settingsAlertsEnabled ?? ''}
+          value={enabled}
+          onValueChange={(on) => void toggle(on)}
+          trackColor={{ true: colors.accent }}
+        />
+      </View>
+      <ChoiceRow
+        testID="settings-alert-interval"
+        title={l10n?.settingsAlertInterval ?? ''}
+        choices={intervals}
+        value={intervalSeconds}
+        onSelect={(seconds) => void cubit.setIntervalSeconds(seconds)}
+      />
+    </>
+  );
+}
+
 function Divider({ color }: { color: string }) {
   return <View style={[styles.divider, { backgroundColor: color }]} />;
 }
@@ -294,5 +345,13 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   rowText: { fontSize: 16 },
+  sectionTitle: { fontSize: 14, fontWeight: '600', paddingHorizontal: 16, paddingTop: 12 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  switchLabel: { flex: 1, marginRight: 16 },
   version: { paddingHorizontal: 16, paddingVertical: 14, fontSize: 14 },
 });

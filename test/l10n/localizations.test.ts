@@ -62,7 +62,7 @@ describe('text tables', () => {
       'Maggiore: 2150',
     ]);
     expect(en.appTitle).toBe(it.appTitle);
-    expect(keys(new AppLocalizationsEn())).toHaveLength(216); // 215 texts and localeName
+    expect(keys(new AppLocalizationsEn())).toHaveLength(221); // 220 texts and localeName
   });
 
   describe.each(supportedLanguages)('%s', (language) => {

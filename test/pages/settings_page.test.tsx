@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ConnectionTestResult } from '../../lib/models/connection_test_result';
 import { SettingsPage } from '../../lib/pages/settings_page';
+import { AlertSettingsRepository } from '../../lib/repositories/alert_settings_repository';
 import { ApiRepository } from '../../lib/repositories/api_repository';
 import { routedScreen } from '../../lib/routers/routed_screen';
+import { MemoryCrashReporter } from '../../lib/services/crash_reporter_memory';
+import { obtainPreferences } from '../../lib/services/preferences_store';
 import { valueProvider } from '../../lib/state/react/provider_scope';
 import { renderScreen } from '../support/app_harness';
 
@@ -51,5 +54,23 @@ describe('SettingsPage', () => {
     expect(screen.getByTestId('service-address-invalid')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('service-address'), 'https://stats.example.org');
     expect(screen.queryByTestId('service-address-invalid')).toBeNull();
+  });
+
+  it('turns the alerts off and sets how often they check, both kept for the next start', async () => {
+    renderSettings({ kind: 'answered' });
+    await act(async () => {
+      fireEvent(screen.getByTestId('settings-alerts'), 'valueChange', false);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings-alert-interval'));
+    });
+    expect(screen.getByRole('radio', { name: '1 minute' })).toBeChecked();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: '5 minutes' }));
+    });
+    expect(screen.getByTestId('settings-alert-interval')).toHaveTextContent(/5 minutes/);
+    expect(screen.getByTestId('settings-alerts')).toHaveProp('value', false);
+    const nextStart = new AlertSettingsRepository(obtainPreferences(), new MemoryCrashReporter());
+    expect(await nextStart.readSettings()).toMatchObject({ enabled: false, intervalSeconds: 300 });
   });
 });
