@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import type { AppRouter } from './routers/app_router';
 import { DialogHost } from './routers/dialog_host';
 import { documentTitle } from './routers/document_title';
 import type { ObservedRoute } from './routers/navigator_observer';
+import { setDocumentLanguage } from './services/document_language';
 import { RootNavigationTracker } from './routers/root_navigation_tracker';
 import { useWatch } from './state/react/holder_hooks';
 import { appThemeFor, ThemePreferenceContext } from './theme/app_theme';
@@ -53,6 +54,7 @@ function TallyhornApplication({ router }: { router: AppRouter }) {
   const tracker = useMemo(() => new RootNavigationTracker(observers), [observers]);
   const navigation = useNavigationContainerRef();
   const { RootNavigator } = router;
+  useEffect(() => setDocumentLanguage(l10n.localeName), [l10n]);
 
   return (
     <ThemePreferenceContext.Provider value={settings.theme}>

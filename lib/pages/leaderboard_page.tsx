@@ -41,6 +41,7 @@ import { LeaderboardItem } from '../widgets/items/leaderboard_item';
 import { SearchableAppBar } from '../widgets/searchable_app_bar';
 import { ShimmedList } from '../widgets/shimmed_list';
 import { WebRefreshButton } from '../widgets/web_refresh_button';
+import { useRefreshColors } from '../widgets/refresh_colors';
 
 /** The type picker: a filter button opening the menu of the five leaderboards. */
 function LeaderboardTypePicker() {
@@ -137,6 +138,7 @@ function LeaderboardList({
   const bloc = useRead(LeaderboardBloc);
   const navigation = useAppNavigation();
   const [refreshing, setRefreshing] = useState(false);
+  const refreshColors = useRefreshColors();
   // One tap handler per player, kept across appends, so rows already shown do not re-render.
   const [tapHandlers] = useState(() => new WeakMap<Player, () => void>());
 
@@ -188,6 +190,7 @@ function LeaderboardList({
       padding={{ top: 8, bottom: 8 }}
       refreshControl={
         <RefreshControl
+          {...refreshColors}
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);
@@ -229,6 +232,8 @@ function LeaderboardBody({ onRefresh }: { onRefresh: () => Promise<void> }) {
 /** The leaderboards tab: one leaderboard of the chosen edition, searchable, page after page. */
 export const LeaderboardPage: RoutedPage = function LeaderboardPage() {
   const { colors } = useAppTheme();
+  const l10n = useAppLocalizations();
+  const shownType = useWatch(LeaderboardTypeCubit);
   const bloc = useRead(LeaderboardBloc);
   const searchCubit = useRead(SearchCubit);
   const writeLink = useTabLinkWriter();
@@ -245,15 +250,13 @@ export const LeaderboardPage: RoutedPage = function LeaderboardPage() {
   return (
     <View testID="LeaderboardPage" style={[styles.page, { backgroundColor: colors.background }]}>
       <SearchableAppBar
-        title={<AppBarGameSelector />}
-        actions={
-          <>
-            {Platform.OS === 'web' ? (
-              <WebRefreshButton onRefresh={() => void refresh()} testID="leaderboard-refresh" />
-            ) : null}
-            <LeaderboardTypePicker />
-          </>
+        title={<AppBarGameSelector subtitle={leaderboardTypeLocalizedString(shownType, l10n)} />}
+        persistentActions={
+          Platform.OS === 'web' ? (
+            <WebRefreshButton onRefresh={() => void refresh()} testID="leaderboard-refresh" />
+          ) : null
         }
+        actions={<LeaderboardTypePicker />}
         onChanged={(text) => searchCubit.search(text)}
       />
       <View style={styles.body}>

@@ -91,16 +91,16 @@ export const LobbiesPage: RoutedPage = function LobbiesPage() {
       <SearchableAppBar
         title={<AppBarGameSelector />}
         actions={
-          <>
-            <LobbyFilterButton
-              activeCount={activeLobbyFilterCount(filters)}
-              label={l10n?.lobbyFilters ?? ''}
-              onPress={() => setSheetOpen(true)}
-            />
-            {Platform.OS === 'web' ? (
-              <WebRefreshButton onRefresh={() => void refresh()} testID="lobbies-refresh" />
-            ) : null}
-          </>
+          <LobbyFilterButton
+            activeCount={activeLobbyFilterCount(filters)}
+            label={l10n?.lobbyFilters ?? ''}
+            onPress={() => setSheetOpen(true)}
+          />
+        }
+        persistentActions={
+          Platform.OS === 'web' ? (
+            <WebRefreshButton onRefresh={() => void refresh()} testID="lobbies-refresh" />
+          ) : null
         }
         onChanged={(text) => searchCubit.search(text)}
       />

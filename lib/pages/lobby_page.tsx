@@ -32,6 +32,7 @@ import { SnackBarWidget } from '../widgets/lobby/snack_bar_widget';
 import { NoticeBar } from '../widgets/notice_bar';
 import { ShareLinkButton } from '../widgets/share_link_button';
 import { WebRefreshButton } from '../widgets/web_refresh_button';
+import { useRefreshColors } from '../widgets/refresh_colors';
 
 export interface LobbyPageProps {
   readonly lobby: Lobby;
@@ -84,6 +85,7 @@ function LobbyScreen() {
   const { lobby } = state;
   const adState = useWatch(NativeAdCubit);
   const [refreshing, setRefreshing] = useState(false);
+  const refreshColors = useRefreshColors();
   // Counts the failed refreshes, so that each one shows the notice again.
   const [errors, setErrors] = useState(0);
 
@@ -115,7 +117,9 @@ function LobbyScreen() {
       <ScrollView
         testID="lobby-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl {...refreshColors} refreshing={refreshing} onRefresh={refresh} />
+        }
       >
         <LobbyDetailsCard lobby={lobby} />
         {adState.has() ? (

@@ -57,7 +57,7 @@ export const MatchesPage: RoutedPage = function MatchesPage() {
     <View testID="MatchesPage" style={[styles.page, { backgroundColor: colors.background }]}>
       <SearchableAppBar
         title={<AppBarGameSelector />}
-        actions={
+        persistentActions={
           Platform.OS === 'web' ? (
             <WebRefreshButton onRefresh={() => void refresh()} testID="matches-refresh" />
           ) : null

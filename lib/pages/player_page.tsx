@@ -72,6 +72,7 @@ import { RatingPickerDialog } from '../widgets/player/rating_picker_dialog';
 import { RouteBarTitle } from '../widgets/route_bar_title';
 import { ShareLinkButton } from '../widgets/share_link_button';
 import { WebRefreshButton } from '../widgets/web_refresh_button';
+import { useRefreshColors } from '../widgets/refresh_colors';
 
 export interface PlayerPageProps {
   readonly player: Player;
@@ -92,9 +93,10 @@ function SectionTitle({ children, testID }: { children: string; testID?: string 
 }
 
 function Loading({ space }: { space: number }) {
+  const { colors } = useAppTheme();
   return (
     <View style={{ paddingVertical: space }} testID="section-loading">
-      <ActivityIndicator />
+      <ActivityIndicator color={colors.primary} />
     </View>
   );
 }
@@ -310,6 +312,7 @@ function PlayerBody({ player }: PlayerPageProps) {
   const { profileId } = player;
   const refresh = useRefresh(profileId);
   const [refreshing, setRefreshing] = useState(false);
+  const refreshColors = useRefreshColors();
   const navigation = useNavigation();
   const fallbackTint = useAppTheme().colors.text;
   // The bar stands outside the page's own edition scope: the page hands it the edition.
@@ -400,7 +403,7 @@ function PlayerBody({ player }: PlayerPageProps) {
       }
       refreshControl={
         profileId === undefined ? undefined : (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+          <RefreshControl {...refreshColors} refreshing={refreshing} onRefresh={onRefresh} />
         )
       }
     >

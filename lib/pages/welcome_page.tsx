@@ -1,11 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
+  type GestureResponderHandlers,
   Image,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  PanResponder,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -55,19 +58,91 @@ function slides(l10n: AppLocalizations | undefined): readonly Slide[] {
 
 function Indicator({ count, onSelect }: { count: number; onSelect: (index: number) => void }) {
   const current = useWatch(WelcomeCubit);
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.dots} testID="welcome-dots">
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
           accessibilityRole="button"
+          accessibilityLabel={l10n?.welcomeSlideName(index + 1) ?? ''}
           accessibilityState={{ selected: index === current }}
           onPress={() => onSelect(index)}
+          hitSlop={8}
           style={[styles.dot, { backgroundColor: dotColor, opacity: index === current ? 1 : 0.2 }]}
         />
       ))}
     </View>
   );
+}
+
+/** "Skip" to the last slide and "Next", beside the dots while a slide follows. */
+function SlideButtons({ count, onSelect }: { count: number; onSelect: (index: number) => void }) {
+  const current = useWatch(WelcomeCubit);
+  const l10n = useAppLocalizations();
+  const { colors } = useAppTheme();
+  if (current >= count - 1) return null;
+  const button = (label: string, target: number, testID: string) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onSelect(target)}
+      style={styles.slideButton}
+      testID={testID}
+    >
+      <Text style={[styles.slideButtonText, { color: colors.primary }]}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.slideButtons} pointerEvents="box-none">
+      {button(l10n?.welcomeSkip ?? '', count - 1, 'welcome-skip')}
+      {button(l10n?.welcomeNext ?? '', current + 1, 'welcome-next')}
+    </View>
+  );
+}
+
+interface SlideDragTarget {
+  readonly scroller: ScrollView | null;
+  readonly width: number;
+  /** The pager's position now, in slides. */
+  readonly page: () => number;
+  readonly count: number;
+}
+
+/**
+ * A mouse drag over the slides: they follow the pointer and settle on the nearest slide, or on
+ * the next one after a quick flick or a drag past a quarter of the width.
+ */
+function slideDrag({ scroller, width, page, count }: SlideDragTarget) {
+  // Where the slides stood when the drag began.
+  let start = 0;
+  return PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+      Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onPanResponderGrant: () => {
+      start = page() * width;
+    },
+    onPanResponderMove: (_event, gesture) =>
+      scroller?.scrollTo({ x: start - gesture.dx, animated: false }),
+    onPanResponderRelease: (_event, gesture) => {
+      const from = Math.round(start / Math.max(1, width));
+      const flicked = Math.abs(gesture.vx) > 0.3 || Math.abs(gesture.dx) > width / 4;
+      const step = flicked ? -Math.sign(gesture.dx) : 0;
+      const target = Math.min(count - 1, Math.max(0, from + step));
+      scroller?.scrollTo({ x: target * width, animated: true });
+    },
+    onPanResponderTerminate: () =>
+      scroller?.scrollTo({ x: Math.round(page()) * width, animated: true }),
+  });
+}
+
+/** On the web, where a pager only follows touches, the slides can be dragged with a mouse. */
+function useMouseDrag(target: SlideDragTarget): GestureResponderHandlers | undefined {
+  const { scroller, width, page, count } = target;
+  const responder = useMemo(
+    () => slideDrag({ scroller, width, page, count }),
+    [scroller, width, page, count],
+  );
+  return Platform.OS === 'web' ? responder.panHandlers : undefined;
 }
 
 function Slides() {
@@ -84,9 +159,15 @@ function Slides() {
     if (width > 0) welcome.pageController.setPage(event.nativeEvent.contentOffset.x / width);
   };
   const goTo = (index: number) => scroller?.scrollTo({ x: index * width, animated: true });
+  const currentPage = useCallback(() => welcome.pageController.page ?? 0, [welcome]);
+  const drag = useMouseDrag({ scroller, width, page: currentPage, count: items.length });
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} onLayout={onLayout}>
+    <View
+      style={[styles.page, { backgroundColor: colors.background }]}
+      onLayout={onLayout}
+      {...drag}
+    >
       {/* The slides have no app bar: the status bar stands on their background. */}
       <StatusBar style={statusBarStyleOn(colors.background)} />
       <ScrollView
@@ -122,6 +203,7 @@ function Slides() {
         ))}
       </ScrollView>
       <Indicator count={items.length} onSelect={goTo} />
+      <SlideButtons count={items.length} onSelect={goTo} />
     </View>
   );
 }
@@ -154,4 +236,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  slideButtons: {
+    position: 'absolute',
+    bottom: 16,
+    left: 8,
+    right: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  slideButton: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  slideButtonText: { fontSize: 15, fontWeight: '600', letterSpacing: 0.5 },
 });

@@ -1,7 +1,9 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { LicencesPage } from '../pages/licences_page';
@@ -60,6 +62,7 @@ export class AppRouter {
   readonly RootNavigator = function RootNavigator() {
     const { colors } = useAppTheme();
     const l10n = useAppLocalizations();
+    const backLabel = l10n?.backAction ?? '';
     return (
       <Stack.Navigator
         initialRouteName="MainRoute"
@@ -69,6 +72,19 @@ export class AppRouter {
           headerStyle: { backgroundColor: colors.appBar },
           headerTintColor: colors.onAppBar,
           ...coveringScreenOptions(colors.background),
+          // The web's back button is named in the interface language, not after the route.
+          ...(Platform.OS === 'web'
+            ? {
+                headerLeft: (props: HeaderBackButtonProps & { canGoBack?: boolean }) =>
+                  props.canGoBack === true ? (
+                    <HeaderBackButton
+                      {...props}
+                      displayMode="minimal"
+                      accessibilityLabel={backLabel}
+                    />
+                  ) : null,
+              }
+            : {}),
         }}
       >
         <Stack.Screen

@@ -9,8 +9,13 @@ import { useWatch } from '../state/react/holder_hooks';
 import { useRead } from '../state/react/provider_scope';
 import { useAppTheme } from '../theme/app_theme';
 
+export interface AppBarGameSelectorProps {
+  /** A second line under the edition, such as the leaderboard shown. */
+  readonly subtitle?: string;
+}
+
 /** The edition drop-down that is the title of the tab screens' app bars. */
-export function AppBarGameSelector() {
+export function AppBarGameSelector({ subtitle }: AppBarGameSelectorProps = {}) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const gameCubit = useRead(GameCubit);
@@ -32,6 +37,9 @@ export function AppBarGameSelector() {
               <Text style={[styles.entryText, { color: colors.text }]}>
                 {gameLocalizedString(entry, l10n)}
               </Text>
+              {entry === game ? (
+                <FontAwesome5 name="check" size={16} color={colors.primary} testID="current-game" />
+              ) : null}
             </Pressable>
           ))}
         </View>
@@ -41,17 +49,25 @@ export function AppBarGameSelector() {
     if (chosen !== undefined) gameCubit.select(chosen);
   };
 
+  const name = gameLocalizedString(game, l10n);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={gameLocalizedString(game, l10n)}
+      accessibilityLabel={subtitle === undefined ? name : `${name}, ${subtitle}`}
       onPress={() => void open()}
       style={styles.closed}
       testID="game-selector"
     >
-      <Text style={styles.closedText} numberOfLines={1}>
-        {gameLocalizedString(game, l10n)}
-      </Text>
+      <View style={styles.titles}>
+        <Text style={styles.closedText} numberOfLines={1}>
+          {name}
+        </Text>
+        {subtitle !== undefined ? (
+          <Text style={styles.subtitle} numberOfLines={1} testID="game-selector-subtitle">
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
       <FontAwesome5 name="caret-down" size={18} color="#FFFFFF" />
     </Pressable>
   );
@@ -59,8 +75,17 @@ export function AppBarGameSelector() {
 
 const styles = StyleSheet.create({
   closed: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  closedText: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '500', marginRight: 8 },
+  titles: { flex: 1, marginRight: 8 },
+  closedText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  subtitle: { color: '#FFFFFF', fontSize: 13, opacity: 0.9 },
   menu: { borderRadius: 4, paddingVertical: 8, elevation: 8, marginTop: 48 },
-  entry: { paddingHorizontal: 16, paddingVertical: 14 },
-  entryText: { fontSize: 16 },
+  entry: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+  },
+  entryText: { fontSize: 16, flexShrink: 1 },
 });

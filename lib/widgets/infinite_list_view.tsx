@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 import { useAppTheme } from '../theme/app_theme';
 import { pagedListPositionAt, pagedListPositionCount } from './ad_positions';
 import { paddingOf, type EdgeInsets } from './edge_insets';
+import { useScrollToTopOnTabPress } from './scroll_to_top';
 
 /** Share of the scroll extent past which more items are asked for. */
 export const loadMoreThreshold = 0.9;
@@ -51,6 +52,8 @@ export function InfiniteListView({
   testID,
 }: InfiniteListViewProps) {
   const { colors } = useAppTheme();
+  const list = useRef<FlashListRef<number>>(null);
+  useScrollToTopOnTabPress(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
   const count = pagedListPositionCount(itemCount, finished);
   const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
 
@@ -87,6 +90,7 @@ export function InfiniteListView({
   // The list keeps its scroll position across new configurations: it is never re-keyed.
   return (
     <FlashList
+      ref={list}
       testID={testID}
       data={positions}
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   adListPositionCount,
 } from './ad_positions';
 import { paddingOf, type EdgeInsets } from './edge_insets';
+import { useScrollToTopOnTabPress } from './scroll_to_top';
 
 export interface ListViewAdsProps {
   /** The number of data items. */
@@ -32,6 +33,8 @@ export function ListViewAds({
   listProps,
   testID,
 }: ListViewAdsProps) {
+  const list = useRef<FlatList<number>>(null);
+  useScrollToTopOnTabPress(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
   const count = adListPositionCount(itemCount, adInterval);
   const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   const renderItem = useCallback<ListRenderItem<number>>(
@@ -47,6 +50,7 @@ export function ListViewAds({
   );
   return (
     <FlatList
+      ref={list}
       testID={testID}
       contentContainerStyle={paddingOf(padding)}
       {...listProps}

@@ -16,6 +16,7 @@ import { applyLobbyFilters } from '../misc/apply_lobby_filters';
 import { activeLobbyFilterCount, type LobbyFilters } from '../models/lobby_filters';
 import { filterLobbies } from './lobby_search_filter';
 import { ShimmedList } from './shimmed_list';
+import { useRefreshColors } from './refresh_colors';
 import { StaleListNotice } from './stale_list_notice';
 
 /**
@@ -101,6 +102,7 @@ function LobbyList({
   testID?: string;
 }) {
   const [refreshing, setRefreshing] = useState(false);
+  const refreshColors = useRefreshColors();
   // One tap handler per lobby, so rebuilds (an ad arriving) do not re-render every row.
   const [tapHandlers] = useState(() => new WeakMap<Lobby, () => void>());
 
@@ -139,6 +141,7 @@ function LobbyList({
       listProps={{
         refreshControl: (
           <RefreshControl
+            {...refreshColors}
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { linkOfRoute } from '../routers/app_linking';
@@ -30,6 +30,8 @@ export interface SearchableAppBarProps {
   readonly title: ReactNode;
   /** Further buttons right of the search button while not searching. */
   readonly actions?: ReactNode;
+  /** Buttons that stay in the bar while searching too (the web's refresh). */
+  readonly persistentActions?: ReactNode;
   /** Called with the field's whole text after every change, and with '' when the search ends. */
   readonly onChanged?: (text: string) => void;
 }
@@ -38,7 +40,12 @@ export interface SearchableAppBarProps {
  * The top bar of the list tabs: a title with a search button, or a search field with a close
  * button. While searching, the system back action ends the search instead of leaving the screen.
  */
-export function SearchableAppBar({ title, actions, onChanged }: SearchableAppBarProps) {
+export function SearchableAppBar({
+  title,
+  actions,
+  persistentActions,
+  onChanged,
+}: SearchableAppBarProps) {
   const { colors } = useAppTheme();
   const l10n = useAppLocalizations();
   // Present when the bar sits in a navigation route; the route's address carries the search.
@@ -133,15 +140,29 @@ export function SearchableAppBar({ title, actions, onChanged }: SearchableAppBar
         )}
       </View>
       {searching ? (
-        <IconButton testID="search-close" name="times" onPress={closeSearch} />
+        <>
+          {persistentActions}
+          <IconButton
+            testID="search-close"
+            name="times"
+            label={l10n?.closeSearchAction ?? ''}
+            onPress={closeSearch}
+          />
+        </>
       ) : (
         <>
-          <IconButton testID="search-open" name="search" onPress={startSearch} />
+          <IconButton
+            testID="search-open"
+            name="search"
+            label={l10n?.searchAction ?? ''}
+            onPress={startSearch}
+          />
+          {persistentActions}
           {actions}
           <IconButton
             testID="settings-open"
             name="cog"
-            label={l10n?.settingsTitle}
+            label={l10n?.settingsTitle ?? ''}
             onPress={() => navigation?.navigate('SettingsRoute')}
           />
         </>
@@ -152,20 +173,22 @@ export function SearchableAppBar({ title, actions, onChanged }: SearchableAppBar
 
 function IconButton({
   name,
+  label,
   onPress,
   testID,
-  label,
 }: {
   readonly name: string;
+  /** The button's name for screen readers and the web's tooltip. */
+  readonly label: string;
   readonly onPress: () => void;
   readonly testID: string;
-  readonly label?: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...(Platform.OS === 'web' ? { title: label } : {})}
       onPress={onPress}
       hitSlop={8}
       android_ripple={{ color: 'rgba(255,255,255,0.24)', borderless: true }}

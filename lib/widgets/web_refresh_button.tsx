@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { useAppLocalizations } from '../l10n/localizations_context';
 import { useAppTheme } from '../theme/app_theme';
 
 /** The web has no pull gesture: a refresh button in the bar stands in for it. */
@@ -15,10 +16,12 @@ export function WebRefreshButton({
   color?: string;
 }) {
   const { colors } = useAppTheme();
+  const label = useAppLocalizations()?.refreshAction ?? '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Refresh"
+      accessibilityLabel={label}
+      {...(Platform.OS === 'web' ? { title: label } : {})}
       onPress={onRefresh}
       style={styles.action}
       testID={testID}

@@ -191,4 +191,25 @@ describe('LeaderboardPage', () => {
       'Team Random Map',
     );
   });
+
+  it('names the leaderboard shown in the bar, under the edition, which its menu marks', async () => {
+    const { repository } = fakeRepository([]);
+    renderPage(repository);
+    await settle();
+    expect(screen.getByTestId('game-selector-subtitle')).toHaveTextContent('Unranked');
+
+    fireEvent.press(screen.getByTestId('leaderboard-type-picker'));
+    await settle(0);
+    fireEvent.press(screen.getByText('Random Map'));
+    await settle();
+    expect(screen.getByTestId('game-selector-subtitle')).toHaveTextContent('Random Map');
+
+    fireEvent.press(screen.getByTestId('game-selector'));
+    await settle(0);
+    const editions = screen.getAllByRole('menuitem');
+    expect(editions.map((entry) => within(entry).queryByTestId('current-game') !== null)).toEqual([
+      true,
+      false,
+    ]);
+  });
 });

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import type { AppLocalizations } from '../../lib/l10n/app_localizations';
 import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
+import { AppLocalizationsIt } from '../../lib/l10n/app_localizations_it';
 import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
 import { SearchableAppBar } from '../../lib/widgets/searchable_app_bar';
 
@@ -28,7 +30,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderBar(onChanged: (text: string) => void, focused = true) {
+function renderBar(
+  onChanged: (text: string) => void,
+  focused = true,
+  texts: AppLocalizations = new AppLocalizationsEn(),
+) {
   const navigation = {
     isFocused: () => focused,
     setParams: () => undefined,
@@ -37,17 +43,33 @@ function renderBar(onChanged: (text: string) => void, focused = true) {
     <SearchableAppBar
       title={<Text>Edition</Text>}
       actions={<Text>Type picker</Text>}
+      persistentActions={<Text>Refresh</Text>}
       onChanged={onChanged}
     />
   );
   return render(
-    <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
+    <AppLocalizationsContext.Provider value={texts}>
       <NavigationContext.Provider value={navigation}>{bar}</NavigationContext.Provider>
     </AppLocalizationsContext.Provider>,
   );
 }
 
 describe('SearchableAppBar', () => {
+  it.each([
+    [new AppLocalizationsEn(), 'Search', 'Close search'],
+    [new AppLocalizationsIt(), 'Cerca', 'Chiudi la ricerca'],
+  ])(
+    'names its buttons in the interface language (%#), keeping the lasting actions',
+    (texts, search, close) => {
+      renderBar(jest.fn(), true, texts);
+      fireEvent.press(screen.getByRole('button', { name: search }));
+      expect(screen.getByRole('button', { name: close })).toBeTruthy();
+      // While searching the other actions give way; the lasting ones stay.
+      expect(screen.queryByText('Type picker')).toBeNull();
+      expect(screen.getByText('Refresh')).toBeTruthy();
+    },
+  );
+
   it('shows the title, the search button and the actions while not searching', () => {
     renderBar(jest.fn());
     expect(screen.getByText('Edition')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ColorValue } from 'react-native';
 
 import type { NativeAd } from '../../services/ads/ad_sdk';
@@ -29,7 +29,16 @@ export function AdSlotWidget({ ad, height, cardBorderColor, testID }: AdSlotWidg
   // A slot built with its ad already there (scrolled back into view) opens without animating.
   const [animatedHeight] = useState(() => new Animated.Value(target));
 
+  // Only an ad arriving in this slot opens it gradually. A list that recycles the view for another
+  // slot must not show the old slot's height (or its ad's) for a moment: that takes effect at once.
+  const shownAd = useRef(ad);
   useEffect(() => {
+    const arrived = shownAd.current === undefined && ad !== undefined;
+    shownAd.current = ad;
+    if (!arrived) {
+      animatedHeight.setValue(target);
+      return;
+    }
     const animation = Animated.timing(animatedHeight, {
       toValue: target,
       duration: adSlotAnimationMs,
@@ -37,7 +46,7 @@ export function AdSlotWidget({ ad, height, cardBorderColor, testID }: AdSlotWidg
     });
     animation.start();
     return () => animation.stop();
-  }, [animatedHeight, target]);
+  }, [animatedHeight, ad, target]);
 
   return (
     <Animated.View testID={testID} style={[styles.box, { height: animatedHeight }]}>

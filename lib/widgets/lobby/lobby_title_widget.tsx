@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SidewaysText } from '../sideways_text';
 
-const orange = '#FF9800';
-
 export interface LobbyTitleWidgetProps {
   /** The lobby's name, or the text that stands for a missing one. */
   readonly title: string;
@@ -12,7 +10,10 @@ export interface LobbyTitleWidgetProps {
   readonly color: string;
 }
 
-/** The top bar's title: the lobby's name, then a lock when it takes a password. */
+/**
+ * The top bar's title: the lobby's name, then a lock when it takes a password. The lock takes the
+ * bar's own text colour: the orange of the lobby rows is lost on the red bar.
+ */
 export function LobbyTitleWidget({ title, hasPassword, color }: LobbyTitleWidgetProps) {
   return (
     <View style={styles.line} testID="lobby-title">
@@ -22,7 +23,7 @@ export function LobbyTitleWidget({ title, hasPassword, color }: LobbyTitleWidget
         </Text>
         {hasPassword ? (
           <View style={styles.lock}>
-            <FontAwesome5 name="lock" size={18} color={orange} solid testID="lobby-lock" />
+            <FontAwesome5 name="lock" size={18} color={color} solid testID="lobby-lock" />
           </View>
         ) : null}
       </SidewaysText>

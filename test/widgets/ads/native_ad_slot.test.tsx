@@ -84,8 +84,36 @@ describe('NativeAdSlot', () => {
       </Screen>,
     );
     view.rerender(<Screen network={network}>{slot()}</Screen>);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // The ad arrives, then the slot opens.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(load).toHaveBeenCalledTimes(2);
+    expect(heightOf()).toBe(slotHeight);
+  });
+
+  it('recycled for a slot without its ad yet, is 0 high at once; its own ad then opens it', async () => {
+    const network = new HouseAdNetwork({ delayMs: 300 });
+    const view = render(<Screen network={network}>{slot('10')}</Screen>);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(heightOf()).toBe(slotHeight);
+
+    // A recycling list keeps the view and gives it another slot.
+    view.rerender(<Screen network={network}>{slot('20')}</Screen>);
+    await act(() => jest.advanceTimersByTimeAsync(16));
+    expect(heightOf()).toBe(0);
+    expect(screen.queryByText('Advertised content')).not.toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await act(() => jest.advanceTimersByTimeAsync(120));
+    expect(heightOf()).toBeGreaterThan(0);
+    expect(heightOf()).toBeLessThan(slotHeight);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(heightOf()).toBe(slotHeight);
+
+    // Back to the first slot, whose ad is loaded: full height at once.
+    view.rerender(<Screen network={network}>{slot('10')}</Screen>);
+    await act(() => jest.advanceTimersByTimeAsync(16));
     expect(heightOf()).toBe(slotHeight);
   });
 });

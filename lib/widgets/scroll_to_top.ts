@@ -1,0 +1,39 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+
+/**
+ * Runs `scrollToTop` when the tab that shows this list is tapped again while it is the active
+ * one. Outside a tab (or outside navigation altogether) it does nothing.
+ */
+export function useScrollToTopOnTabPress(scrollToTop: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(scrollToTop);
+  useEffect(() => {
+    latest.current = scrollToTop;
+  }, [scrollToTop]);
+
+  useEffect(() => {
+    if (navigation === undefined) return;
+    const unsubscribes: (() => void)[] = [];
+    for (let level = navigation; level !== undefined; level = level.getParent()) {
+      if (level.getState()?.type !== 'tab') continue;
+      // Only tab navigators send 'tabPress'; the generic navigation type does not list it.
+      const tab = level as unknown as {
+        addListener(
+          type: 'tabPress',
+          listener: (event: { defaultPrevented?: boolean }) => void,
+        ): () => void;
+      };
+      unsubscribes.push(
+        tab.addListener('tabPress', (event) => {
+          // The press focuses the tab, so a tab that was not shown yet only comes to the front.
+          const active = navigation.isFocused();
+          requestAnimationFrame(() => {
+            if (active && event.defaultPrevented !== true) latest.current();
+          });
+        }),
+      );
+    }
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+  }, [navigation]);
+}
