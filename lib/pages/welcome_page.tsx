@@ -67,6 +67,8 @@ function Indicator({ count, onSelect }: { count: number; onSelect: (index: numbe
           accessibilityRole="button"
           accessibilityLabel={l10n?.welcomeSlideName(index + 1) ?? ''}
           accessibilityState={{ selected: index === current }}
+          // Buttons carry no selected state on the web: the current dot is marked as the step.
+          aria-current={index === current ? 'step' : undefined}
           onPress={() => onSelect(index)}
           hitSlop={8}
           style={[styles.dot, { backgroundColor: dotColor, opacity: index === current ? 1 : 0.2 }]}
