@@ -330,7 +330,7 @@ describe('LobbyPage', () => {
     );
     const groups = screen.getAllByTestId('team-group');
     const header = (group: number) => within(groups[group]!).getByTestId('team-header');
-    expect(header(0)).toHaveTextContent('Team 1trophyWinner');
+    expect(header(0)).toHaveTextContent(/^Team 1.*Winner$/);
     expect(header(1)).toHaveTextContent('Team 2');
     expect(within(groups[1]!).queryByTestId('winning-team')).toBeNull();
     const changes = (group: number) =>

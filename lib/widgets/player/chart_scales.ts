@@ -140,7 +140,10 @@ export function formatTimeTick(
   switch (unit) {
     case 'minute':
     case 'hour':
-      return clockTime(date);
+      // A midnight names its day, so that a range over several days can be told apart.
+      return date.getHours() === 0 && date.getMinutes() === 0
+        ? labels.day(date.getDate(), date.getMonth())
+        : clockTime(date);
     case 'day':
       return labels.day(date.getDate(), date.getMonth());
     case 'month':
