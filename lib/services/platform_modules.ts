@@ -31,6 +31,12 @@ export interface CrashReporterServiceModule {
   switchToMemoryCrashReporter(): CrashReporter;
 }
 
+/** `document_language` */
+export interface DocumentLanguageModule {
+  /** Tells the page (on the web) the language the app speaks. */
+  setDocumentLanguage(language: string): void;
+}
+
 /** `hosted_services` */
 export interface HostedServicesModule {
   /** Resolves once the hosted services' default application is reachable. */
