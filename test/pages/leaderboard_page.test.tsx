@@ -194,7 +194,7 @@ describe('LeaderboardPage', () => {
 
   it('names the leaderboard shown in the bar, under the edition, which its menu marks', async () => {
     const { repository } = fakeRepository([]);
-    renderPage(repository);
+    await renderPage(repository);
     await settle();
     expect(screen.getByTestId('game-selector-subtitle')).toHaveTextContent('Unranked');
 
