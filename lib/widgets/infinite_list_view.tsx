@@ -53,7 +53,7 @@ export function InfiniteListView({
 }: InfiniteListViewProps) {
   const { colors } = useAppTheme();
   const list = useRef<FlashListRef<number>>(null);
-  useScrollToTopOnTabPress(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  useScrollToTopOnTabPress(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
   const count = pagedListPositionCount(itemCount, finished);
   const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
 

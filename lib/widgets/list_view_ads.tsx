@@ -34,7 +34,7 @@ export function ListViewAds({
   testID,
 }: ListViewAdsProps) {
   const list = useRef<FlatList<number>>(null);
-  useScrollToTopOnTabPress(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  useScrollToTopOnTabPress(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
   const count = adListPositionCount(itemCount, adInterval);
   const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   const renderItem = useCallback<ListRenderItem<number>>(

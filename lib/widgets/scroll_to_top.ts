@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
+const settleMs = 150;
+
 /**
  * Runs `scrollToTop` when the tab that shows this list is tapped again while it is the active
  * one. Outside a tab (or outside navigation altogether) it does nothing.
@@ -28,9 +30,11 @@ export function useScrollToTopOnTabPress(scrollToTop: () => void): void {
         tab.addListener('tabPress', (event) => {
           // The press focuses the tab, so a tab that was not shown yet only comes to the front.
           const active = navigation.isFocused();
-          requestAnimationFrame(() => {
-            if (active && event.defaultPrevented !== true) latest.current();
-          });
+          if (!active || event.defaultPrevented === true) return;
+          requestAnimationFrame(() => latest.current());
+          // Rows measured on the way up can move a list that keeps its first row in place: the
+          // second call lands on the top once they have settled.
+          setTimeout(() => latest.current(), settleMs);
         }),
       );
     }

@@ -18,24 +18,26 @@ export interface AdSlotWidgetProps {
   readonly ad: NativeAd | undefined;
   /** Height of the slot once its ad is shown. */
   readonly height: number;
+  /** Which slot the view shows now (its key); a list may recycle the view for another one. */
+  readonly slot?: string;
   /** Outline of the ad's card; a plain card unless given. */
   readonly cardBorderColor?: ColorValue;
   readonly testID?: string;
 }
 
 /** A box that grows from 0 to `height` when its ad arrives, showing the ad in a card. */
-export function AdSlotWidget({ ad, height, cardBorderColor, testID }: AdSlotWidgetProps) {
+export function AdSlotWidget({ ad, height, slot, cardBorderColor, testID }: AdSlotWidgetProps) {
   const target = ad === undefined ? 0 : height;
   // A slot built with its ad already there (scrolled back into view) opens without animating.
   const [animatedHeight] = useState(() => new Animated.Value(target));
 
-  // Only an ad arriving in this slot opens it gradually. A list that recycles the view for another
-  // slot must not show the old slot's height (or its ad's) for a moment: that takes effect at once.
-  const shownAd = useRef(ad);
+  // A list that recycles this view for another slot must not show the old slot's height (or its
+  // ad's) for a moment: a new slot takes its own height at once. Within one slot, changes animate.
+  const shownSlot = useRef(slot);
   useEffect(() => {
-    const arrived = shownAd.current === undefined && ad !== undefined;
-    shownAd.current = ad;
-    if (!arrived) {
+    const recycled = shownSlot.current !== slot;
+    shownSlot.current = slot;
+    if (recycled) {
       animatedHeight.setValue(target);
       return;
     }
@@ -46,7 +48,7 @@ export function AdSlotWidget({ ad, height, cardBorderColor, testID }: AdSlotWidg
     });
     animation.start();
     return () => animation.stop();
-  }, [animatedHeight, ad, target]);
+  }, [animatedHeight, slot, target]);
 
   return (
     <Animated.View testID={testID} style={[styles.box, { height: animatedHeight }]}>

@@ -38,6 +38,7 @@ export function NativeAdSlot({
     <AdSlotWidget
       ad={state.ad(slotKey)}
       height={height}
+      slot={slotKey}
       cardBorderColor={cardBorderColor}
       testID={testID}
     />

@@ -84,9 +84,7 @@ describe('NativeAdSlot', () => {
       </Screen>,
     );
     view.rerender(<Screen network={network}>{slot()}</Screen>);
-    // The ad arrives, then the slot opens.
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(load).toHaveBeenCalledTimes(2);
     expect(heightOf()).toBe(slotHeight);
   });
