@@ -35,15 +35,22 @@ test.describe('player profile', () => {
 
     expect(history.map((query) => query.get('leaderboard_id'))).toEqual(['0', '1', '2', '3', '4']);
     expect(history[0]?.toString()).toContain('count=25');
-    expect(matches[0]?.toString()).toContain('count=5');
-    expect(matches[0]?.get('profile_id')).toBe('1000001');
-    expect(matches[0]?.get('start')).toBe('0');
+    // The insight sections read the history beside the list, in pages of 50.
+    const firstPage = matches.find((query) => query.get('count') !== '50');
+    expect(firstPage?.toString()).toContain('count=5');
+    expect(firstPage?.get('profile_id')).toBe('1000001');
+    expect(firstPage?.get('start')).toBe('0');
 
-    // Scrolling to the end brings the next page of matches.
+    // Scrolling to the end brings the next page of matches, once the insights above have grown.
+    await expect(page.getByTestId('insights-status')).toHaveText('Counted over 100 matches');
     await page.getByTestId('player-list').hover();
     await page.mouse.wheel(0, 20_000);
     await expect.poll(() => matches.map((query) => query.get('start'))).toContain('5');
-    await expect(profile(page).getByTestId('lobby-item')).toHaveCount(10);
+    // At least the second page: resting at the end of a page this long, 90 % of the extent is
+    // passed again once a page of five is appended.
+    await expect
+      .poll(() => profile(page).getByTestId('lobby-item').count())
+      .toBeGreaterThanOrEqual(10);
   });
 
   test('"Change" asks for another quantity and the chart reloads with it', async ({ page }) => {
