@@ -2,11 +2,20 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { recordRequests, resetService, skipWelcome } from './support/app';
 
-/** Aldric Stormvane's profile, straight from its address. */
-async function openAldric(page: Page): Promise<void> {
+/**
+ * Aldric Stormvane's profile, straight from its address, once the default 100 matches are
+ * counted. Gives the insights and the starts of the insight pages asked (those of 50 matches).
+ */
+async function openCounted(page: Page) {
+  const matches = recordRequests(page, '/player/matches');
   await skipWelcome(page);
   await page.goto('/player/rsw2de/1000001');
   await expect(page.getByTestId('PlayerPage')).toContainText('Aldric Stormvane');
+  const insights = page.getByTestId('player-insights');
+  await expect(insights.getByTestId('insights-status')).toHaveText('Counted over 100 matches');
+  const pageStarts = () =>
+    matches.filter((query) => query.get('count') === '50').map((query) => query.get('start'));
+  return { insights, pageStarts };
 }
 
 test.beforeEach(async () => resetService());
@@ -16,13 +25,8 @@ test.describe('player insights', () => {
   test('counts the last 100 matches into the four sections and opens a head to head', async ({
     page,
   }) => {
-    const matches = recordRequests(page, '/player/matches');
-    await openAldric(page);
-    const insights = page.getByTestId('player-insights');
-    await expect(insights.getByTestId('insights-status')).toHaveText('Counted over 100 matches');
-    expect(
-      matches.filter((query) => query.get('count') === '50').map((query) => query.get('start')),
-    ).toEqual(['0', '50']);
+    const { insights, pageStarts } = await openCounted(page);
+    expect(pageStarts()).toEqual(['0', '50']);
 
     const civilizations = insights.getByTestId('insights-civilizations-rows-row');
     await expect(civilizations.first()).toContainText(/\d+ games · \d+ wins/);
@@ -47,19 +51,15 @@ test.describe('player insights', () => {
     await expect(dialog).toBeHidden();
 
     // A smaller depth is counted from the pages already read.
-    const insightPages = () => matches.filter((query) => query.get('count') === '50').length;
     await insights.getByTestId('insights-depth-50').click();
     await expect(insights.getByTestId('insights-status')).toHaveText('Counted over 50 matches');
-    expect(insightPages()).toBe(2);
+    expect(pageStarts()).toEqual(['0', '50']);
   });
 
   test('a failed page keeps what was counted and "Try again" reads on from it', async ({
     page,
   }) => {
-    const matches = recordRequests(page, '/player/matches');
-    await openAldric(page);
-    const insights = page.getByTestId('player-insights');
-    await expect(insights.getByTestId('insights-status')).toHaveText('Counted over 100 matches');
+    const { insights, pageStarts } = await openCounted(page);
 
     // The page from 100 fails once; the last-matches list beside it keeps its own pages.
     let failed = false;
@@ -83,9 +83,6 @@ test.describe('player insights', () => {
     await insights.getByTestId('insights-retry').click();
     await expect(insights.getByTestId('insights-status')).toHaveText('Counted over 250 matches');
     // Pages 0 and 50 were read once; 100 failed and was read again.
-    const starts = matches
-      .filter((query) => query.get('count') === '50')
-      .map((q) => q.get('start'));
-    expect(starts).toEqual(['0', '50', '100', '100', '150', '200']);
+    expect(pageStarts()).toEqual(['0', '50', '100', '100', '150', '200']);
   });
 });
