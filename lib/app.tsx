@@ -13,9 +13,9 @@ import { SettingsCubit } from './cubit/settings_cubit';
 import type { LanguagePreference } from './misc/app_settings';
 import { useRootObservers } from './routers/root_observers';
 import { DependencyInjector } from './di/dependency_injector';
-import { lookupAppLocalizations } from './l10n/lookup_app_localizations';
 import { AppLocalizationsContext } from './l10n/localizations_context';
 import { resolveLanguage } from './l10n/resolve_language';
+import { useTextTable } from './l10n/use_text_table';
 import { RatingPromptHost } from './rating/rating_prompt_host';
 import type { AppRouter } from './routers/app_router';
 import { DialogHost } from './routers/dialog_host';
@@ -49,12 +49,16 @@ function TallyhornApplication({ router }: { router: AppRouter }) {
   const settings = useWatch(SettingsCubit);
   const theme = appThemeFor(settings.theme, useColorScheme());
   const language = languageOf(settings.language);
-  const l10n = useMemo(() => lookupAppLocalizations(language), [language]);
+  const l10n = useTextTable(language);
   const observers = useRootObservers();
   const tracker = useMemo(() => new RootNavigationTracker(observers), [observers]);
   const navigation = useNavigationContainerRef();
   const { RootNavigator } = router;
-  useEffect(() => setDocumentLanguage(l10n.localeName), [l10n]);
+  useEffect(() => {
+    if (l10n !== undefined) setDocumentLanguage(l10n.localeName);
+  }, [l10n]);
+  // The first start in a language whose texts are still on their way shows nothing for a moment.
+  if (l10n === undefined) return null;
 
   return (
     <ThemePreferenceContext.Provider value={settings.theme}>

@@ -3,13 +3,16 @@ import { View } from 'react-native';
 
 import { RunCubit } from '../cubit/run/run_cubit';
 import { FirstRunState, NonFirstRunState } from '../cubit/run/run_state';
+import { lazyRouted } from '../routers/lazy_routed_page';
 import type { RoutedPage } from '../routers/routed_page';
 import { AdsService } from '../services/ads_service';
 import { useRead } from '../state/react/provider_scope';
 import { useWatch } from '../state/react/holder_hooks';
 import { useShowTrackingDialog } from '../widgets/ads/tracking_dialog_widget';
 import { MainTabs } from './main_tabs';
-import { WelcomePage } from './welcome_page';
+
+// Shown once per install: its slides and pictures come in a chunk of their own.
+const WelcomePage = lazyRouted(() => import('./welcome_page').then((m) => m.WelcomePage));
 
 /**
  * The main screen: nothing while the first-run flag is read, the welcome slides at the first run,

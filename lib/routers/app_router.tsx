@@ -6,32 +6,40 @@ import {
 import { Platform } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { LicencesPage } from '../pages/licences_page';
-import { LobbyLinkPage } from '../pages/lobby_link_page';
-import { LobbyPage } from '../pages/lobby_page';
 import { MainPage } from '../pages/main_page';
 import { NotFoundPage } from '../pages/not_found_page';
-import { PlayerLinkPage } from '../pages/player_link_page';
-import { PlayerPage } from '../pages/player_page';
-import { SettingsPage } from '../pages/settings_page';
 import { useAppTheme } from '../theme/app_theme';
 import { appLinking } from './app_linking';
 import { EditionScope } from './edition_scope';
 import { coveringScreenOptions } from './covering_screen_options';
+import { lazyRouted } from './lazy_routed_page';
 import type { RootStackParamList } from './route_args';
-import { renderRouted, routedScreen } from './routed_screen';
+import { routedScreen } from './routed_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const MainRouteScreen = routedScreen(MainPage);
-const SettingsRouteScreen = routedScreen(SettingsPage);
-const LicencesRouteScreen = routedScreen(LicencesPage);
+// Pages beyond the tabs come in chunks of their own, fetched when their route is first built.
+const SettingsRouteScreen = lazyRouted(() =>
+  import('../pages/settings_page').then((m) => m.SettingsPage),
+);
+const LicencesRouteScreen = lazyRouted(() =>
+  import('../pages/licences_page').then((m) => m.LicencesPage),
+);
+const PlayerPage = lazyRouted(() => import('./player_screens').then((m) => m.PlayerPage));
+const PlayerLinkPage = lazyRouted(() => import('./player_screens').then((m) => m.PlayerLinkPage));
+const LobbyPage = lazyRouted(() => import('./lobby_screens').then((m) => m.LobbyPage));
+const LobbyLinkPage = lazyRouted(() => import('./lobby_screens').then((m) => m.LobbyLinkPage));
 
 // Opened inside the app a route brings its record; opened from an address the screen loads it.
 function PlayerRouteScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PlayerRoute'>) {
   const { player, game, profileId } = route.params;
   if (player !== undefined) {
-    return <EditionScope game={game}>{renderRouted(PlayerPage, { player })}</EditionScope>;
+    return (
+      <EditionScope game={game}>
+        <PlayerPage player={player} />
+      </EditionScope>
+    );
   }
   if (game === undefined || profileId === undefined) return <NotFoundPage />;
   return (
@@ -44,7 +52,11 @@ function PlayerRouteScreen({ route }: NativeStackScreenProps<RootStackParamList,
 function LobbyRouteScreen({ route }: NativeStackScreenProps<RootStackParamList, 'LobbyRoute'>) {
   const { lobby, isMatch, game, matchId } = route.params;
   if (lobby !== undefined) {
-    return <EditionScope game={game}>{renderRouted(LobbyPage, { lobby, isMatch })}</EditionScope>;
+    return (
+      <EditionScope game={game}>
+        <LobbyPage lobby={lobby} isMatch={isMatch} />
+      </EditionScope>
+    );
   }
   if (matchId === undefined || (!isMatch && game === undefined)) return <NotFoundPage />;
   return (

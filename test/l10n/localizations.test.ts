@@ -1,6 +1,9 @@
 import { supportedLanguages, type AppLocalizations } from '../../lib/l10n/app_localizations';
 import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
-import { lookupAppLocalizations } from '../../lib/l10n/lookup_app_localizations';
+import {
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from '../../lib/l10n/lookup_app_localizations';
 import { resolveLanguage } from '../../lib/l10n/resolve_language';
 
 describe('resolveLanguage', () => {
@@ -46,6 +49,16 @@ function texts(table: AppLocalizations): [string, string][] {
 }
 
 describe('text tables', () => {
+  // English and Italian are built in; the others are fetched on first use.
+  beforeAll(async () => {
+    await Promise.all(supportedLanguages.map((language) => loadAppLocalizations(language)));
+  });
+
+  it('loads only languages the app speaks', async () => {
+    expect(() => lookupAppLocalizations('nl')).toThrow(/unsupported locale "nl"/);
+    await expect(loadAppLocalizations('nl')).rejects.toThrow(/unsupported locale "nl"/);
+  });
+
   it('carry their locale name and the texts of their language', () => {
     const en = lookupAppLocalizations('en');
     const it = lookupAppLocalizations('it');
@@ -66,9 +79,8 @@ describe('text tables', () => {
   });
 
   describe.each(supportedLanguages)('%s', (language) => {
-    const table = lookupAppLocalizations(language);
-
     it('defines every key of the English table, each non-empty', () => {
+      const table = lookupAppLocalizations(language);
       expect(keys(table)).toEqual(keys(lookupAppLocalizations('en')));
       expect(table.localeName).toBe(language);
       const empty = texts(table).filter(([, text]) => text.trim() === '');
@@ -76,6 +88,7 @@ describe('text tables', () => {
     });
 
     it('writes the number into every counter and keeps the app name', () => {
+      const table = lookupAppLocalizations(language);
       const withoutNumber = texts(table).filter(
         ([key, text]) => key.endsWith('(22)') && !text.includes('22'),
       );
