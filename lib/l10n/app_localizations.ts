@@ -323,6 +323,10 @@ export abstract class AppLocalizations {
   abstract lastMeeting(ago: string): string;
   /** head to head: the two never met on opposite sides */
   abstract readonly noMeetings: string;
+  /** insights: button under a long list of civilizations or maps, with the number of rows */
+  abstract showAllRows(n: number): string;
+  /** insights: button that folds the list back */
+  abstract readonly showFewerRows: string;
   /** rating history quantity picker title */
   abstract readonly pickQuantity: string;
   /** rating history quantity picker cancel button */

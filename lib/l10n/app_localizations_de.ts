@@ -231,6 +231,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Letztes Aufeinandertreffen: ${ago}`;
   }
   readonly noMeetings = 'Keine Begegnungen in den geladenen Partien';
+  showAllRows(n: number): string {
+    return `Alle ${n} anzeigen`;
+  }
+  readonly showFewerRows = 'Weniger anzeigen';
   readonly noInternetConnection = 'Keine Internetverbindung';
   readonly genericError = 'Allgemeiner Fehler';
   readonly settingsTitle = 'Einstellungen';

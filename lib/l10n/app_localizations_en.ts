@@ -229,6 +229,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Last meeting: ${ago}`;
   }
   readonly noMeetings = 'No meetings in the loaded matches';
+  showAllRows(n: number): string {
+    return `Show all ${n}`;
+  }
+  readonly showFewerRows = 'Show fewer';
   readonly noInternetConnection = 'No Internet connection';
   readonly genericError = 'Generic error';
   readonly settingsTitle = 'Settings';

@@ -231,6 +231,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Último enfrentamiento: ${ago}`;
   }
   readonly noMeetings = 'Sin enfrentamientos en las partidas cargadas';
+  showAllRows(n: number): string {
+    return `Mostrar todas (${n})`;
+  }
+  readonly showFewerRows = 'Mostrar menos';
   readonly noInternetConnection = 'Sin conexión a Internet';
   readonly genericError = 'Error genérico';
   readonly settingsTitle = 'Ajustes';

@@ -232,6 +232,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Dernière rencontre${nbsp}: ${ago}`;
   }
   readonly noMeetings = 'Aucune rencontre dans les parties chargées';
+  showAllRows(n: number): string {
+    return `Tout afficher (${n})`;
+  }
+  readonly showFewerRows = 'Afficher moins';
   readonly noInternetConnection = 'Pas de connexion Internet';
   readonly genericError = 'Erreur générique';
   readonly settingsTitle = 'Paramètres';

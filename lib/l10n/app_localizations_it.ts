@@ -231,6 +231,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Ultimo scontro: ${ago}`;
   }
   readonly noMeetings = 'Nessuno scontro nelle partite caricate';
+  showAllRows(n: number): string {
+    return `Mostra tutte (${n})`;
+  }
+  readonly showFewerRows = 'Mostra meno';
   readonly noInternetConnection = 'Nessuna connessione ad Internet';
   readonly genericError = 'Errore generico';
   readonly settingsTitle = 'Impostazioni';

@@ -230,6 +230,10 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `前回の対戦: ${ago}`;
   }
   readonly noMeetings = '読み込んだ対戦に直接対決はありません';
+  showAllRows(n: number): string {
+    return `すべて表示（${n}）`;
+  }
+  readonly showFewerRows = '閉じる';
   readonly noInternetConnection = 'インターネットに接続されていません';
   readonly genericError = 'エラーが発生しました';
   readonly settingsTitle = '設定';

@@ -229,6 +229,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `마지막 맞대결: ${ago}`;
   }
   readonly noMeetings = '불러온 경기에 맞대결이 없습니다';
+  showAllRows(n: number): string {
+    return `모두 보기 (${n})`;
+  }
+  readonly showFewerRows = '접기';
   readonly noInternetConnection = '인터넷 연결 없음';
   readonly genericError = '오류가 발생했습니다';
   readonly settingsTitle = '설정';

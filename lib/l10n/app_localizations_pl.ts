@@ -231,6 +231,10 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `Ostatnie starcie: ${ago}`;
   }
   readonly noMeetings = 'Brak starć we wczytanych meczach';
+  showAllRows(n: number): string {
+    return `Pokaż wszystkie (${n})`;
+  }
+  readonly showFewerRows = 'Pokaż mniej';
   readonly noInternetConnection = 'Brak połączenia z internetem';
   readonly genericError = 'Błąd ogólny';
   readonly settingsTitle = 'Ustawienia';

@@ -230,6 +230,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Último confronto: ${ago}`;
   }
   readonly noMeetings = 'Nenhum confronto nas partidas carregadas';
+  showAllRows(n: number): string {
+    return `Mostrar todas (${n})`;
+  }
+  readonly showFewerRows = 'Mostrar menos';
   readonly noInternetConnection = 'Sem conexão com a Internet';
   readonly genericError = 'Erro genérico';
   readonly settingsTitle = 'Configurações';

@@ -236,6 +236,10 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Последняя встреча: ${ago}`;
   }
   readonly noMeetings = 'В загруженных матчах встреч нет';
+  showAllRows(n: number): string {
+    return `Показать все (${n})`;
+  }
+  readonly showFewerRows = 'Свернуть';
   readonly noInternetConnection = 'Нет подключения к интернету';
   readonly genericError = 'Общая ошибка';
   readonly settingsTitle = 'Настройки';

@@ -230,6 +230,10 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `Son karşılaşma: ${ago}`;
   }
   readonly noMeetings = 'Yüklenen maçlarda karşılaşma yok';
+  showAllRows(n: number): string {
+    return `Tümünü göster (${n})`;
+  }
+  readonly showFewerRows = 'Daha az göster';
   readonly noInternetConnection = 'İnternet bağlantısı yok';
   readonly genericError = 'Genel hata';
   readonly settingsTitle = 'Ayarlar';

@@ -228,6 +228,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `上次交手：${ago}`;
   }
   readonly noMeetings = '已加载的对局中没有交手记录';
+  showAllRows(n: number): string {
+    return `显示全部（${n}）`;
+  }
+  readonly showFewerRows = '收起';
   readonly noInternetConnection = '无网络连接';
   readonly genericError = '发生错误';
   readonly settingsTitle = '设置';

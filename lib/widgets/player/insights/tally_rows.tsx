@@ -1,11 +1,14 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tally } from '../../../blocs/player/insights/match_tally';
 import { CustomColors } from '../../../extensions/custom+colors';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { formatPercent } from '../../../misc/format_percent';
 import { useAppTheme } from '../../../theme/app_theme';
+
+/** Rows shown before "Show all": a player's few main civilizations or maps. */
+export const foldedRows = 8;
 
 export interface TallyRowsProps {
   readonly tally: Tally;
@@ -18,9 +21,12 @@ export interface TallyRowsProps {
 export function TallyRows({ tally, picture, name, testID }: TallyRowsProps) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
+  const [unfolded, setUnfolded] = useState(false);
+  const foldable = tally.rows.length > foldedRows;
+  const rows = foldable && !unfolded ? tally.rows.slice(0, foldedRows) : tally.rows;
   return (
     <View testID={testID}>
-      {tally.rows.map((row) => (
+      {rows.map((row) => (
         <View key={row.key} style={styles.row} testID={`${testID}-row`}>
           {picture(row.key)}
           <View style={styles.text}>
@@ -48,6 +54,18 @@ export function TallyRows({ tally, picture, name, testID }: TallyRowsProps) {
           </View>
         </View>
       ))}
+      {foldable ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setUnfolded(!unfolded)}
+          style={styles.fold}
+          testID={`${testID}-fold`}
+        >
+          <Text style={[styles.foldText, { color: colors.primary }]}>
+            {(unfolded ? l10n?.showFewerRows : l10n?.showAllRows(tally.rows.length)) ?? ''}
+          </Text>
+        </Pressable>
+      ) : null}
       {tally.unknown > 0 ? (
         <Text
           style={[styles.caption, { color: colors.secondaryText }]}
@@ -69,4 +87,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden', marginVertical: 3 },
   barWins: { height: 4 },
   caption: { fontSize: 12 },
+  fold: { paddingVertical: 6 },
+  foldText: { fontSize: 14, fontWeight: '500' },
 });

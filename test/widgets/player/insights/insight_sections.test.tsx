@@ -139,6 +139,23 @@ describe('counted sections', () => {
     expect(screen.getByText('Unknown: 1')).toBeTruthy();
   });
 
+  it('folds a long list after the most played rows, and unfolds it on request', () => {
+    const many = Array.from(
+      { length: 12 },
+      (_, i) =>
+        new Lobby({
+          map: `rm_map-${String(i).padStart(2, '0')}`,
+          players: [new Player({ profileId: me, won: true })],
+        }),
+    );
+    show(MapsSection, fetched(many));
+    expect(screen.getAllByTestId('insights-maps-rows-row')).toHaveLength(8);
+    fireEvent.press(screen.getByText('Show all 12'));
+    expect(screen.getAllByTestId('insights-maps-rows-row')).toHaveLength(12);
+    fireEvent.press(screen.getByText('Show fewer'));
+    expect(screen.getAllByTestId('insights-maps-rows-row')).toHaveLength(8);
+  });
+
   it('shows the recent form as marks, in Italian V and S, with streak and rating change', () => {
     show(RecentFormSection, fetched(played), new AppLocalizationsIt());
     const marks = within(screen.getByTestId('insights-form-marks'));
