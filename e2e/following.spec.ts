@@ -119,6 +119,8 @@ test.describe('following players', () => {
     await expect(page.getByTestId('lobby-item').first()).toBeVisible();
     await passTime(page, 1000, checks, 1);
     expect(matches.length).toBe(1);
+    // The lobbies tab refreshes itself while shown: another tab keeps its requests out of the count.
+    await page.getByRole('tab', { name: 'Leaderboards' }).click();
     const atStart = lobbies.length;
 
     const minutes = 5;

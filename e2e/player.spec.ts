@@ -46,11 +46,10 @@ test.describe('player profile', () => {
     await page.getByTestId('player-list').hover();
     await page.mouse.wheel(0, 20_000);
     await expect.poll(() => matches.map((query) => query.get('start'))).toContain('5');
-    // At least the second page: resting at the end of a page this long, 90 % of the extent is
-    // passed again once a page of five is appended.
-    await expect
-      .poll(() => profile(page).getByTestId('lobby-item').count())
-      .toBeGreaterThanOrEqual(10);
+    // One page more, not page after page while the list rests at its end.
+    await expect(profile(page).getByTestId('lobby-item')).toHaveCount(10);
+    await page.waitForTimeout(1500);
+    await expect(profile(page).getByTestId('lobby-item')).toHaveCount(10);
   });
 
   test('"Change" asks for another quantity and the chart reloads with it', async ({ page }) => {

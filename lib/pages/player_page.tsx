@@ -397,10 +397,13 @@ function PlayerBody({ player }: PlayerPageProps) {
           nativeEvent.layoutMeasurement.height,
         )
       }
-      // A list too short to scroll still reaches for the next page once it has grown.
-      onContentSizeChange={(_width, height) =>
-        track(matchesBloc.scrollController.position.offset, height, viewport.current)
-      }
+      // A list too short to scroll still reaches for the next page once it has grown. A list that
+      // scrolls waits for the user: on a page taller than ten appended pages, resting at its end
+      // would otherwise pass 90 % again after every append and read page after page unasked.
+      onContentSizeChange={(_width, height) => {
+        if (height > viewport.current) return;
+        track(matchesBloc.scrollController.position.offset, height, viewport.current);
+      }}
       refreshControl={
         profileId === undefined ? undefined : (
           <RefreshControl {...refreshColors} refreshing={refreshing} onRefresh={onRefresh} />
