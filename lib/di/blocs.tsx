@@ -8,6 +8,9 @@ import { ServiceBaseAddress } from '../providers/service_base_address';
 import { AlertCheckCubit } from '../blocs/alerts/alert_check_cubit';
 import { followLiveLists } from '../blocs/following/follow_live_lists';
 import { FollowedPlayerMatcher } from '../blocs/following/followed_player_alerts';
+import { LobbyFilterMatcher } from '../blocs/alerts/lobby_filter_matcher';
+import { LobbyFilterAlertsCubit } from '../cubit/alerts/lobby_filter_alerts_cubit';
+import { LobbyFilterAlertsRepository } from '../repositories/lobby_filter_alerts_repository';
 import { AlertInboxCubit } from '../cubit/alerts/alert_inbox_cubit';
 import { AlertSettingsCubit } from '../cubit/alerts/alert_settings_cubit';
 import { FollowedPlayersCubit } from '../cubit/following/followed_players_cubit';
@@ -78,6 +81,10 @@ export function Blocs({ children }: { children: ReactNode }) {
           return cubit;
         }),
         provider(AlertInboxCubit, () => new AlertInboxCubit()),
+        provider(
+          LobbyFilterAlertsCubit,
+          (read) => new LobbyFilterAlertsCubit(read(LobbyFilterAlertsRepository)),
+        ),
         // Created with the tabs, which start it; it reads the service.
         provider(AlertCheckCubit, (read) => {
           const followed = read(FollowedPlayersCubit);
@@ -90,6 +97,8 @@ export function Blocs({ children }: { children: ReactNode }) {
             read(AppActivityKey),
           );
           check.addMatcher(new FollowedPlayerMatcher(followed), followed);
+          const lobbyAlerts = read(LobbyFilterAlertsCubit);
+          check.addMatcher(new LobbyFilterMatcher(lobbyAlerts), lobbyAlerts);
           followLiveLists(check, followed);
           return check;
         }),

@@ -5,6 +5,7 @@ import { RestClient } from '../providers/rest_client';
 import { ApiRepository } from '../repositories/api_repository';
 import { FirstRunRepository } from '../repositories/first_run_repository';
 import { GameRepository } from '../repositories/game_repository';
+import { LobbyFilterAlertsRepository } from '../repositories/lobby_filter_alerts_repository';
 import { LobbyFiltersRepository } from '../repositories/lobby_filters_repository';
 import { SettingsRepository } from '../repositories/settings_repository';
 import { obtainPreferences } from '../services/preferences_store';
@@ -27,6 +28,11 @@ export function Repositories({ children }: { children: ReactNode }) {
         provider(
           GameRepository,
           () => new GameRepository(obtainPreferences(), new GameDTOMapper()),
+          { close: false },
+        ),
+        provider(
+          LobbyFilterAlertsRepository,
+          (read) => new LobbyFilterAlertsRepository(obtainPreferences(), read(CrashReporterKey)),
           { close: false },
         ),
         provider(LobbyFiltersRepository, () => new LobbyFiltersRepository(obtainPreferences()), {

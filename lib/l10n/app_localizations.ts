@@ -449,6 +449,12 @@ export abstract class AppLocalizations {
   abstract durationSeconds(n: number): string;
   /** settings: an alert interval in minutes */
   abstract durationMinutes(n: number): string;
+  /** lobby filters: button saving the filters as an alert */
+  abstract readonly alertLobbyLikeThis: string;
+  /** lobby filters: the filters are an alert; a tap removes it */
+  abstract readonly alertLobbyLikeThisOn: string;
+  /** alert: a lobby the saved filters pick has opened */
+  abstract readonly alertLobbyLikeThisOpened: string;
 }
 
 /** The languages the app speaks; the first one serves a device that speaks none of them. */

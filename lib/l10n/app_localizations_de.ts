@@ -303,4 +303,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   durationMinutes(n: number): string {
     return `${n} ${oneOrOther(n, 'Minute', 'Minuten')}`;
   }
+  readonly alertLobbyLikeThis = 'Benachrichtige mich, wenn eine solche Lobby öffnet';
+  readonly alertLobbyLikeThisOn =
+    'Du wirst benachrichtigt, wenn eine solche Lobby öffnet (zum Beenden tippen)';
+  readonly alertLobbyLikeThisOpened = 'Eine Lobby wie die gesuchte ist offen';
 }

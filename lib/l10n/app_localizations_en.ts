@@ -301,4 +301,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   durationMinutes(n: number): string {
     return n === 1 ? '1 minute' : `${n} minutes`;
   }
+  readonly alertLobbyLikeThis = 'Tell me when a lobby like this opens';
+  readonly alertLobbyLikeThisOn = 'You will be told when a lobby like this opens (tap to stop)';
+  readonly alertLobbyLikeThisOpened = 'A lobby like the ones you look for has opened';
 }

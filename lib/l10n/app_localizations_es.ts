@@ -303,4 +303,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   durationMinutes(n: number): string {
     return `${n} ${oneOrOther(n, 'minuto', 'minutos')}`;
   }
+  readonly alertLobbyLikeThis = 'Avísame cuando se abra una sala así';
+  readonly alertLobbyLikeThisOn =
+    'Te avisaremos cuando se abra una sala así (toca para dejar de recibirlo)';
+  readonly alertLobbyLikeThisOpened = 'Se ha abierto una sala como las que buscas';
 }

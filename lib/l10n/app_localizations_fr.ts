@@ -304,4 +304,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   durationMinutes(n: number): string {
     return `${n} ${zeroOrOneOrOther(n, 'minute', 'minutes')}`;
   }
+  readonly alertLobbyLikeThis = 'Préviens-moi quand un salon comme celui-ci ouvre';
+  readonly alertLobbyLikeThisOn =
+    'Tu seras prévenu quand un salon comme celui-ci ouvre (touche pour arrêter)';
+  readonly alertLobbyLikeThisOpened = 'Un salon comme ceux que tu cherches vient d’ouvrir';
 }

@@ -303,4 +303,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   durationMinutes(n: number): string {
     return n === 1 ? '1 minuto' : `${n} minuti`;
   }
+  readonly alertLobbyLikeThis = 'Avvisami quando si apre una lobby come questa';
+  readonly alertLobbyLikeThisOn =
+    'Riceverai un avviso quando si apre una lobby come questa (tocca per smettere)';
+  readonly alertLobbyLikeThisOpened = 'Si è aperta una lobby come quelle che cerchi';
 }

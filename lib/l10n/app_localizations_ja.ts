@@ -302,4 +302,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   durationMinutes(n: number): string {
     return `${n} 分`;
   }
+  readonly alertLobbyLikeThis = 'このようなロビーが開いたら知らせる';
+  readonly alertLobbyLikeThisOn = 'このようなロビーが開いたらお知らせします（タップで停止）';
+  readonly alertLobbyLikeThisOpened = '探している条件のロビーが開きました';
 }

@@ -301,4 +301,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   durationMinutes(n: number): string {
     return `${n}분`;
   }
+  readonly alertLobbyLikeThis = '이런 로비가 열리면 알려 주기';
+  readonly alertLobbyLikeThisOn = '이런 로비가 열리면 알려 드립니다 (탭하여 중지)';
+  readonly alertLobbyLikeThisOpened = '찾고 있는 조건의 로비가 열렸습니다';
 }

@@ -303,4 +303,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   durationMinutes(n: number): string {
     return `${n} ${polishPlural(n, 'minuta', 'minuty', 'minut')}`;
   }
+  readonly alertLobbyLikeThis = 'Powiadom mnie, gdy otworzy się takie lobby';
+  readonly alertLobbyLikeThisOn =
+    'Dostaniesz powiadomienie, gdy otworzy się takie lobby (dotknij, aby wyłączyć)';
+  readonly alertLobbyLikeThisOpened = 'Otworzyło się lobby, jakiego szukasz';
 }

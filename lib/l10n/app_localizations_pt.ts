@@ -302,4 +302,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   durationMinutes(n: number): string {
     return `${n} ${zeroOrOneOrOther(n, 'minuto', 'minutos')}`;
   }
+  readonly alertLobbyLikeThis = 'Avise-me quando abrir uma sala assim';
+  readonly alertLobbyLikeThisOn =
+    'Você será avisado quando abrir uma sala assim (toque para parar)';
+  readonly alertLobbyLikeThisOpened = 'Abriu uma sala como as que você procura';
 }

@@ -308,4 +308,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   durationMinutes(n: number): string {
     return `${n} ${russianPlural(n, 'минута', 'минуты', 'минут')}`;
   }
+  readonly alertLobbyLikeThis = 'Сообщить, когда откроется такое лобби';
+  readonly alertLobbyLikeThisOn =
+    'Вы получите сообщение, когда откроется такое лобби (нажмите, чтобы отключить)';
+  readonly alertLobbyLikeThisOpened = 'Открылось лобби, какое вы ищете';
 }

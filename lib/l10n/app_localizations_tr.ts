@@ -302,4 +302,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   durationMinutes(n: number): string {
     return `${n} dakika`;
   }
+  readonly alertLobbyLikeThis = 'Böyle bir lobi açılınca bana haber ver';
+  readonly alertLobbyLikeThisOn =
+    'Böyle bir lobi açılınca haber alacaksınız (durdurmak için dokunun)';
+  readonly alertLobbyLikeThisOpened = 'Aradığınız gibi bir lobi açıldı';
 }

@@ -300,4 +300,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   durationMinutes(n: number): string {
     return `${n} 分钟`;
   }
+  readonly alertLobbyLikeThis = '有这样的房间开放时通知我';
+  readonly alertLobbyLikeThisOn = '有这样的房间开放时会通知你（点按可停止）';
+  readonly alertLobbyLikeThisOpened = '有一个符合你条件的房间开放了';
 }

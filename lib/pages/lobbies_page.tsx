@@ -8,6 +8,7 @@ import {
   FetchingLobbiesState,
   type LobbiesState,
 } from '../blocs/lobbies/lobbies_state';
+import { LobbyFilterAlertsCubit } from '../cubit/alerts/lobby_filter_alerts_cubit';
 import { GameCubit } from '../cubit/game_cubit';
 import { LobbyFiltersCubit } from '../cubit/lobby_filters_cubit';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -69,6 +70,9 @@ export const LobbiesPage: RoutedPage = function LobbiesPage() {
   const filtersCubit = useRead(LobbyFiltersCubit);
   const filters = useWatch(filtersCubit);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const alertsCubit = useRead(LobbyFilterAlertsCubit);
+  useWatch(alertsCubit);
+  const filtering = activeLobbyFilterCount(filters) > 0;
   const onView = useOnView();
   // Fresh rows only while the player can see them; never in the background.
   useEffect(() => {
@@ -125,6 +129,8 @@ export const LobbiesPage: RoutedPage = function LobbiesPage() {
         onChange={(change) => filtersCubit.update(change)}
         onClear={() => filtersCubit.clear()}
         onClose={() => setSheetOpen(false)}
+        alertSaved={filtering ? alertsCubit.isSaved(filters) : undefined}
+        onToggleAlert={() => alertsCubit.toggle(filters)}
       />
     </View>
   );

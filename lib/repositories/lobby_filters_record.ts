@@ -28,6 +28,11 @@ function count(value: unknown): number | undefined {
 export function readLobbyFiltersRecord(raw: string | undefined): LobbyFilters {
   const fields = storedFields(raw);
   if (fields?.version !== lobbyFiltersRecordVersion) return noLobbyFilters;
+  return decodeLobbyFilters(fields);
+}
+
+/** Filters from the fields of a stored record; a field that cannot be read is unset. */
+export function decodeLobbyFilters(fields: Record<string, unknown>): LobbyFilters {
   let minRating = count(fields.minRating);
   let maxRating = count(fields.maxRating);
   // A range the wrong way round would hide every lobby.

@@ -137,6 +137,9 @@ export interface LobbyFilterSheetProps {
   readonly onChange: (change: Partial<LobbyFilters>) => void;
   readonly onClear: () => void;
   readonly onClose: () => void;
+  /** Whether these filters are saved as an alert; absent while no filter is set. */
+  readonly alertSaved?: boolean;
+  readonly onToggleAlert: () => void;
 }
 
 /** The lobbies tab's filters and order, in a sheet over the list; each change applies at once. */
@@ -148,6 +151,8 @@ export function LobbyFilterSheet({
   onChange,
   onClear,
   onClose,
+  alertSaved,
+  onToggleAlert,
 }: LobbyFilterSheetProps) {
   const { colors } = useAppTheme();
   const l10n = useAppLocalizations();
@@ -268,12 +273,26 @@ export function LobbyFilterSheet({
             </View>
           </View>
         </ScrollView>
+        {alertSaved === undefined ? null : (
+          <Pressable
+            accessibilityRole="switch"
+            aria-checked={alertSaved}
+            onPress={onToggleAlert}
+            style={[styles.alertButton, { borderTopColor: colors.divider }]}
+            testID="filter-alert"
+          >
+            <Text style={{ color: colors.accent }}>
+              {alertSaved ? l10n?.alertLobbyLikeThisOn : l10n?.alertLobbyLikeThis}
+            </Text>
+          </Pressable>
+        )}
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  alertButton: { borderTopWidth: 1, paddingHorizontal: 16, paddingVertical: 14 },
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { maxHeight: '80%', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },

@@ -75,7 +75,7 @@ describe('text tables', () => {
       'Maggiore: 2150',
     ]);
     expect(en.appTitle).toBe(it.appTitle);
-    expect(keys(new AppLocalizationsEn())).toHaveLength(223); // 222 texts and localeName
+    expect(keys(new AppLocalizationsEn())).toHaveLength(226); // 225 texts and localeName
   });
 
   describe.each(supportedLanguages)('%s', (language) => {
