@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { recordRequests, resetService, skipWelcome } from './support/app';
+import { openAldric, recordRequests, resetService, skipWelcome } from './support/app';
 
 const profile = (page: Page) => page.getByTestId('PlayerPage');
 const lobbyPage = (page: Page) => page.getByTestId('LobbyPage');
@@ -12,11 +12,7 @@ test.describe('addresses', () => {
   test('a reloaded profile comes back from its address, in the edition it names', async ({
     page,
   }) => {
-    await skipWelcome(page);
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Leaderboards' }).click();
-    await page.getByTestId('leaderboard-item').first().click();
-    await expect(page).toHaveURL(/\/player\/rsw2de\/1000001$/);
+    await openAldric(page);
     await expect(page).toHaveTitle('Aldric Stormvane · Tallyhorn');
 
     await page.reload();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetService, skipWelcome } from './support/app';
+import { openAldric, resetService } from './support/app';
 
 test.beforeEach(async () => resetService());
 test.afterAll(async () => resetService());
@@ -9,10 +9,7 @@ test.describe('match results', () => {
   test("a player's matches tell how each went, and a match's page shows its teams", async ({
     page,
   }) => {
-    await skipWelcome(page);
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Leaderboards' }).click();
-    await page.getByTestId('leaderboard-item').first().click();
+    await openAldric(page);
 
     // Aldric's five last matches: each says won or lost, its rating change and its duration.
     const profile = page.getByTestId('PlayerPage');

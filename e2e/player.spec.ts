@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { recordRequests, resetService, setFault, skipWelcome } from './support/app';
-
-/** From the Leaderboards tab, the first row: Aldric Stormvane, rank 1 everywhere. */
-async function openAldric(page: Page): Promise<void> {
-  await skipWelcome(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Leaderboards' }).click();
-  await page.getByTestId('leaderboard-item').first().click();
-  await expect(page).toHaveURL(/\/player\/rsw2de\/1000001$/);
-}
+import { openAldric, recordRequests, resetService, setFault, skipWelcome } from './support/app';
 
 const profile = (page: Page) => page.getByTestId('PlayerPage');
 

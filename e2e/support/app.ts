@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import { controlPort, servicePort } from './ports';
 
@@ -30,4 +30,13 @@ export function recordRequests(page: Page, endpoint: string): URLSearchParams[] 
       seen.push(url.searchParams);
   });
   return seen;
+}
+
+/** From the Leaderboards tab, the first row: Aldric Stormvane, rank 1 everywhere. */
+export async function openAldric(page: Page): Promise<void> {
+  await skipWelcome(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Leaderboards' }).click();
+  await page.getByTestId('leaderboard-item').first().click();
+  await expect(page).toHaveURL(/\/player\/rsw2de\/1000001$/);
 }
