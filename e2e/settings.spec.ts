@@ -50,8 +50,11 @@ test.describe('settings', () => {
     const dark = await background();
     await choose(page, 'settings-theme', 'Light');
     await expect.poll(background).toBe(light);
-    await choose(page, 'settings-theme', 'System default');
+    // A dark system leaves the chosen light theme alone; "System default" then takes it up.
     await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.getByTestId('settings-theme')).toContainText('Light');
+    expect(await background()).toBe(light);
+    await choose(page, 'settings-theme', 'System default');
     await expect.poll(background).toBe(dark);
   });
 
