@@ -5,6 +5,7 @@ import { Easing, Platform } from 'react-native';
 
 import { AlertCheckCubit } from '../blocs/alerts/alert_check_cubit';
 
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import {
   followingNavigationBottomItemKey,
@@ -23,10 +24,41 @@ import { MatchesPage } from './matches_page';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const LobbiesScreen = routedScreen(LobbiesPage);
-const MatchesScreen = routedScreen(MatchesPage);
-const LeaderboardScreen = routedScreen(LeaderboardPage);
-const FollowingScreen = routedScreen(FollowingPage);
+/** The tabs in their order: route, page, label, icon and the bottom item's key. */
+const tabs = [
+  {
+    name: 'LobbiesRoute',
+    screen: routedScreen(LobbiesPage),
+    label: 'lobbiesTab',
+    icon: 'home',
+    itemKey: lobbiesNavigationBottomItemKey,
+  },
+  {
+    name: 'MatchesRoute',
+    screen: routedScreen(MatchesPage),
+    label: 'matchesTab',
+    icon: 'gamepad',
+    itemKey: matchesNavigationBottomItemKey,
+  },
+  {
+    name: 'LeaderboardRoute',
+    screen: routedScreen(LeaderboardPage),
+    label: 'leaderboardsTab',
+    icon: 'chart-line',
+    itemKey: leaderboardsNavigationBottomItemKey,
+  },
+  {
+    name: 'FollowingRoute',
+    screen: routedScreen(FollowingPage),
+    label: 'followingTab',
+    icon: 'star',
+    itemKey: followingNavigationBottomItemKey,
+  },
+] as const satisfies readonly {
+  name: keyof MainTabParamList;
+  label: keyof AppLocalizations;
+  [more: string]: unknown;
+}[];
 
 /** The alert checks run while the tabs exist (they read the service, as the tabs do). */
 function AlertChecks() {
@@ -67,42 +99,18 @@ export function MainTabs() {
           },
         }}
       >
-        <Tab.Screen
-          name="LobbiesRoute"
-          component={LobbiesScreen}
-          options={{
-            title: l10n?.lobbiesTab ?? '',
-            tabBarIcon: tabIcon('home'),
-            tabBarButtonTestID: lobbiesNavigationBottomItemKey,
-          }}
-        />
-        <Tab.Screen
-          name="MatchesRoute"
-          component={MatchesScreen}
-          options={{
-            title: l10n?.matchesTab ?? '',
-            tabBarIcon: tabIcon('gamepad'),
-            tabBarButtonTestID: matchesNavigationBottomItemKey,
-          }}
-        />
-        <Tab.Screen
-          name="LeaderboardRoute"
-          component={LeaderboardScreen}
-          options={{
-            title: l10n?.leaderboardsTab ?? '',
-            tabBarIcon: tabIcon('chart-line'),
-            tabBarButtonTestID: leaderboardsNavigationBottomItemKey,
-          }}
-        />
-        <Tab.Screen
-          name="FollowingRoute"
-          component={FollowingScreen}
-          options={{
-            title: l10n?.followingTab ?? '',
-            tabBarIcon: tabIcon('star'),
-            tabBarButtonTestID: followingNavigationBottomItemKey,
-          }}
-        />
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.screen}
+            options={{
+              title: l10n?.[tab.label] ?? '',
+              tabBarIcon: tabIcon(tab.icon),
+              tabBarButtonTestID: tab.itemKey,
+            }}
+          />
+        ))}
       </Tab.Navigator>
     </>
   );
