@@ -2,6 +2,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const { dirname } = require('node:path');
+
+// The folder of this file: the type-aware rules read the project's tsconfig from it.
+const projectRoot = dirname(require.resolve('./eslint.config.js'));
 
 // The package's root pulls the glyph maps and fonts of every icon family into the bundle.
 const iconPackageRoot = {
@@ -30,6 +34,16 @@ module.exports = defineConfig([
       // Namespace-style imports such as fast-check's `fc.integer()` are intended.
       'import/no-named-as-default-member': 'off',
       'no-restricted-imports': ['error', { paths: [iconPackageRoot] }],
+    },
+  },
+  {
+    // Type-aware rules for the app's sources: they need the compiler's view of each file.
+    files: ['lib/**/*.ts', 'lib/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: projectRoot } },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
     },
   },
   {

@@ -38,7 +38,10 @@ function positiveInteger(value: string | undefined, fallback: number): number {
 
 /** The address the web build is served from, when this is the web build. */
 function ownWebOrigin(): string | undefined {
-  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  // Phones have a `window` without a location.
+  const location: Location | undefined =
+    typeof window === 'undefined' ? undefined : window.location;
+  const origin = location?.origin;
   return origin !== undefined && /^https?:\/\//.test(origin) ? origin : undefined;
 }
 

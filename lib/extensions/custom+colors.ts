@@ -136,7 +136,9 @@ export const CustomColors = {
         return palette.blue;
       case LeaderboardType.TEAM_RANDOM_MAP:
         return palette.purple;
-      default:
+      case LeaderboardType.UNRANKED:
+      case undefined:
+      case null:
         return palette.grey;
     }
   },
@@ -168,7 +170,9 @@ export const CustomColors = {
         return chartRandomMap;
       case LeaderboardType.TEAM_RANDOM_MAP:
         return chartTeamRandomMap;
-      default:
+      case LeaderboardType.UNRANKED:
+      case undefined:
+      case null:
         return chartUnranked;
     }
   },

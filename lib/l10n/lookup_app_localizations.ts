@@ -1,4 +1,8 @@
-import { AppLocalizations, SupportedLanguage, supportedLanguages } from './app_localizations';
+import {
+  type AppLocalizations,
+  type SupportedLanguage,
+  supportedLanguages,
+} from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { furtherTextTables, type FurtherLanguage } from './further_text_tables';

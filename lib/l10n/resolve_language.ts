@@ -1,4 +1,4 @@
-import { SupportedLanguage, supportedLanguages } from './app_localizations';
+import { type SupportedLanguage, supportedLanguages } from './app_localizations';
 import { isSupportedLanguage } from './lookup_app_localizations';
 
 // Deprecated ISO 639 codes that some platforms still report, mapped to their current form.

@@ -114,7 +114,7 @@ function ErrorPlaceholder({
   const l10n = useAppLocalizations();
   return (
     <CourtesyPlaceholder
-      title={error.localizedString(l10n) ?? ''}
+      title={error.localizedString(l10n)}
       actionLabel={onRetry === undefined ? undefined : (l10n?.tryAgain ?? '')}
       onAction={onRetry}
       testID={testID}

@@ -1,4 +1,4 @@
-import { ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { useShowDialog } from '../routers/dialog_host';

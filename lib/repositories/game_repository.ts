@@ -18,7 +18,6 @@ export class GameRepository {
   }
 
   async savePreferredGame(game: Game): Promise<void> {
-    const value = this.gameMapper.toDTO(game);
-    if (value !== undefined) await (await this.preferences).setString(preferredGameKey, value);
+    await (await this.preferences).setString(preferredGameKey, this.gameMapper.toDTO(game));
   }
 }

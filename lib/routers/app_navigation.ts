@@ -23,7 +23,9 @@ export function useAppNavigation(): AppNavigation {
   const read = useReader();
   return useMemo(() => {
     // Tab screens sit in a nested navigator; pushes always go to the root stack.
-    const root = navigation.getParent<NavigationProp<RootStackParamList>>() ?? navigation;
+    // The root stack has no parent, whatever the navigation type says.
+    const parent: NavigationProp<RootStackParamList> | undefined = navigation.getParent();
+    const root = parent ?? navigation;
     // The edition of the screen that pushes (the one its address named, if any) goes with the
     // route, so the pushed screen shows the same edition and its address says which.
     const game = () => read(GameCubit).state;
@@ -47,6 +49,8 @@ export function useAppNavigation(): AppNavigation {
       goBack: () => navigation.goBack(),
       showTabs: () => {
         const state = root.getState();
+        // A navigator that has not mounted yet has no state, whatever its type says.
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
         if (state?.routes[0]?.name === 'MainRoute') {
           if (state.routes.length > 1) root.dispatch(StackActions.popToTop());
         } else {

@@ -8,7 +8,9 @@ import { AppState, type AppStateStatus } from 'react-native';
  */
 export function useOnView(): boolean {
   const focused = useIsFocused();
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const [appState, setAppState] = useState<AppStateStatus | null | undefined>(
+    AppState.currentState,
+  );
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setAppState);
     return () => subscription.remove();

@@ -45,7 +45,9 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     if (this.isClosed) return;
     const matching = this.registrations.filter((entry) => event instanceof entry.eventType);
     if (matching.length === 0) {
-      const eventName = (event as object | undefined)?.constructor?.name ?? String(event);
+      const eventName =
+        (event as { constructor?: { name?: string } } | undefined)?.constructor?.name ??
+        String(event);
       throw new Error(`${this.constructor.name}: no handler registered for ${eventName}`);
     }
     for (const entry of matching) entry.intake.add(event);
@@ -144,7 +146,9 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     try {
       await handler(event, emit);
     } catch (error) {
-      // A superseded handler's failure (its request was aborted) is no fault.
+      // A superseded handler's failure (its request was aborted) is no fault. The signal may
+      // abort while the handler is awaited, which the compiler's narrowing ignores.
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
       if (!signal.aborted) this.addError(error);
     } finally {
       done = true;

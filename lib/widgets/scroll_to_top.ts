@@ -17,7 +17,14 @@ export function useScrollToTopOnTabPress(scrollToTop: () => void): void {
   useEffect(() => {
     if (navigation === undefined) return;
     const unsubscribes: (() => void)[] = [];
-    for (let level = navigation; level !== undefined; level = level.getParent()) {
+    type Level = NonNullable<typeof navigation>;
+    for (
+      let level: Level | undefined = navigation;
+      level !== undefined;
+      level = level.getParent<Level | undefined>()
+    ) {
+      // A navigator that has not mounted yet has no state, whatever its type says.
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
       if (level.getState()?.type !== 'tab') continue;
       // Only tab navigators send 'tabPress'; the generic navigation type does not list it.
       const tab = level as unknown as {

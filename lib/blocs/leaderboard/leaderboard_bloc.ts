@@ -112,6 +112,8 @@ export class LeaderboardBloc extends Bloc<LeaderboardEvent, LeaderboardState> {
         count: event.count,
         signal: emit.signal,
       });
+      // The flag changes while the request is awaited, which the compiler's narrowing ignores.
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
       if (emit.isDone) return;
       const finished = players.length === 0 || event.count > page.count;
       this.shownQuery = event;

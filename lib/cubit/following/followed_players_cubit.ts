@@ -68,7 +68,6 @@ export class FollowedPlayersCubit extends Cubit<FollowedPlayersState> {
   /** Keeps the ratings and match times the lists showed; writes only when something changed. */
   noteSeen(updates: SeenUpdates): void {
     if (!this.state.loaded || updates.size === 0) return;
-    let changed = false;
     const players = this.state.players.map((player) => {
       const update = updates.get(player.key);
       if (update === undefined) return player;
@@ -79,10 +78,10 @@ export class FollowedPlayersCubit extends Cubit<FollowedPlayersState> {
           ? update.lastPlayed
           : player.lastPlayed;
       if (rating === player.rating && lastPlayed === player.lastPlayed) return player;
-      changed = true;
       return player.with({ rating, lastPlayed });
     });
-    if (changed) this.change(players, this.state.me);
+    if (players.some((player, index) => player !== this.state.players[index]))
+      this.change(players, this.state.me);
   }
 
   private change(players: readonly FollowedPlayer[], me: string | undefined): void {

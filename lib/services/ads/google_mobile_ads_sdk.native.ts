@@ -33,7 +33,7 @@ function trackingStatusOf(response: PermissionResponse): TrackingStatus {
       return 'notDetermined';
     case PermissionStatus.GRANTED:
       return 'authorized';
-    default:
+    case PermissionStatus.DENIED:
       return 'denied';
   }
 }

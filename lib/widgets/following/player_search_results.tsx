@@ -28,7 +28,7 @@ export function PlayerSearchResults({
   if (state instanceof ErrorPlayerSearchState) {
     return (
       <CourtesyPlaceholder
-        title={state.error.localizedString(l10n) ?? ''}
+        title={state.error.localizedString(l10n)}
         actionLabel={l10n?.tryAgain ?? ''}
         onAction={() => cubit.search(state.search)}
         testID="player-search-placeholder"

@@ -39,7 +39,9 @@ function slotLabel(player: Player, l10n: AppLocalizations | undefined): string {
       return l10n?.slotAi ?? '';
     case SlotType.OPEN:
       return l10n?.slotOpen ?? '';
-    default:
+    case SlotType.BUSY:
+    case SlotType.CLOSED:
+    case undefined:
       return l10n?.slotClosed ?? '';
   }
 }

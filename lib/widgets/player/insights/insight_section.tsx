@@ -52,7 +52,7 @@ export function InsightSection({
       <View style={styles.section} testID={testID}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         <CourtesyPlaceholder
-          title={failed.error.localizedString(l10n) ?? ''}
+          title={failed.error.localizedString(l10n)}
           actionLabel={l10n?.tryAgain ?? ''}
           onAction={onRetry}
           testID={`${testID}-error`}
