@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useState } from 'react';
 import {
   Platform,
-  RefreshControl,
+  type RefreshControlProps,
   ScrollView,
   StyleSheet,
   Text,
@@ -31,6 +31,7 @@ import { FollowingItem } from '../widgets/following/following_item';
 import { PlayerSearchResults } from '../widgets/following/player_search_results';
 import { useFollowMenu } from '../widgets/following/use_follow_actions';
 import { SearchableAppBar } from '../widgets/searchable_app_bar';
+import { usePullToRefresh } from '../widgets/use_pull_to_refresh';
 import { WebRefreshButton } from '../widgets/web_refresh_button';
 
 /** Nobody followed yet: how to follow someone, and a search by name to start with. */
@@ -77,15 +78,13 @@ function FollowedList({
   me,
   statusOf,
   shownGame,
-  refreshing,
-  onRefresh,
+  refreshControl,
 }: {
   players: readonly FollowedPlayer[];
   me: string | undefined;
   statusOf: (player: FollowedPlayer) => PlayerStatus;
   shownGame: Game;
-  refreshing: boolean;
-  onRefresh: () => void;
+  refreshControl: ReactElement<RefreshControlProps>;
 }) {
   const navigation = useAppNavigation();
   const cubit = useRead(FollowedPlayersCubit);
@@ -103,7 +102,7 @@ function FollowedList({
   return (
     <ScrollView
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl}
       testID="following-list"
     >
       {players.map((player) => {
@@ -140,7 +139,6 @@ export const FollowingPage: RoutedPage = function FollowingPage() {
   const focused = useIsFocused();
   // The bar's search text; the empty tab's own field keeps its text to itself.
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const anyFollowed = followed.players.length > 0;
 
   // Fresh states each time the tab comes into view; lists the other tabs just read serve.
@@ -156,10 +154,7 @@ export const FollowingPage: RoutedPage = function FollowingPage() {
     [searchCubit],
   );
   const onEmptySearch = useCallback((text: string) => searchCubit.search(text), [searchCubit]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void check.check().finally(() => setRefreshing(false));
-  }, [check]);
+  const { refreshControl, refresh } = usePullToRefresh(useCallback(() => check.check(), [check]));
 
   const results = (
     <PlayerSearchResults cubit={searchCubit} onOpen={(player) => navigation.pushPlayer(player)} />
@@ -176,8 +171,7 @@ export const FollowingPage: RoutedPage = function FollowingPage() {
         me={followed.me}
         statusOf={(player) => playerStatus(player, checkState.lists)}
         shownGame={game}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        refreshControl={refreshControl}
       />
     );
   }

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ReactNode, useCallback, useState } from 'react';
-import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LeaderboardBloc } from '../blocs/leaderboard/leaderboard_bloc';
 import {
@@ -41,7 +41,7 @@ import { LeaderboardItem } from '../widgets/items/leaderboard_item';
 import { SearchableAppBar } from '../widgets/searchable_app_bar';
 import { ShimmedList } from '../widgets/shimmed_list';
 import { WebRefreshButton } from '../widgets/web_refresh_button';
-import { useRefreshColors } from '../widgets/refresh_colors';
+import { usePullToRefresh } from '../widgets/use_pull_to_refresh';
 
 /** The type picker: a filter button opening the menu of the five leaderboards. */
 function LeaderboardTypePicker() {
@@ -137,8 +137,7 @@ function LeaderboardList({
 }) {
   const bloc = useRead(LeaderboardBloc);
   const navigation = useAppNavigation();
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshColors = useRefreshColors();
+  const { refreshControl } = usePullToRefresh(onRefresh);
   // One tap handler per player, kept across appends, so rows already shown do not re-render.
   const [tapHandlers] = useState(() => new WeakMap<Player, () => void>());
 
@@ -188,16 +187,7 @@ function LeaderboardList({
         pageError === undefined ? null : <NextPageError error={pageError} onRetry={onLoadMore} />
       }
       padding={{ top: 8, bottom: 8 }}
-      refreshControl={
-        <RefreshControl
-          {...refreshColors}
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void onRefresh().finally(() => setRefreshing(false));
-          }}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -1,13 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LobbyBloc } from '../blocs/lobby/lobby_bloc';
 import { ClosedLobbyState, ErrorLobbyState, type LobbyState } from '../blocs/lobby/lobby_state';
@@ -32,7 +25,7 @@ import { SnackBarWidget } from '../widgets/lobby/snack_bar_widget';
 import { NoticeBar } from '../widgets/notice_bar';
 import { ShareLinkButton } from '../widgets/share_link_button';
 import { WebRefreshButton } from '../widgets/web_refresh_button';
-import { useRefreshColors } from '../widgets/refresh_colors';
+import { usePullToRefresh } from '../widgets/use_pull_to_refresh';
 
 export interface LobbyPageProps {
   readonly lobby: Lobby;
@@ -84,8 +77,6 @@ function LobbyScreen() {
   const state = useWatch(bloc);
   const { lobby } = state;
   const adState = useWatch(NativeAdCubit);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshColors = useRefreshColors();
   // Counts the failed refreshes, so that each one shows the notice again.
   const [errors, setErrors] = useState(0);
 
@@ -101,10 +92,9 @@ function LobbyScreen() {
     }, [bloc]),
   );
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void bloc.refreshLobby().finally(() => setRefreshing(false));
-  }, [bloc]);
+  const { refreshControl, refresh } = usePullToRefresh(
+    useCallback(() => bloc.refreshLobby(), [bloc]),
+  );
   useTopBar(lobby, refresh);
 
   const openPlayer = useCallback((player: Player) => navigation.pushPlayer(player), [navigation]);
@@ -117,9 +107,7 @@ function LobbyScreen() {
       <ScrollView
         testID="lobby-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl {...refreshColors} refreshing={refreshing} onRefresh={refresh} />
-        }
+        refreshControl={refreshControl}
       >
         <LobbyDetailsCard lobby={lobby} />
         {adState.has() ? (

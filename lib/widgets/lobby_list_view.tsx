@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StaleList } from '../blocs/shown_list';
 import { NativeAdCubit } from '../cubit/native_ad_cubit';
@@ -16,8 +16,8 @@ import { applyLobbyFilters } from '../misc/apply_lobby_filters';
 import { activeLobbyFilterCount, type LobbyFilters } from '../models/lobby_filters';
 import { filterLobbies } from './lobby_search_filter';
 import { ShimmedList } from './shimmed_list';
-import { useRefreshColors } from './refresh_colors';
 import { StaleListNotice } from './stale_list_notice';
+import { usePullToRefresh } from './use_pull_to_refresh';
 
 /**
  * What the list shows: while loading, the list fetched before (or placeholder rows); the lobbies;
@@ -101,8 +101,7 @@ function LobbyList({
   adFactoryId?: string;
   testID?: string;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshColors = useRefreshColors();
+  const { refreshControl } = usePullToRefresh(onRefresh);
   // One tap handler per lobby, so rebuilds (an ad arriving) do not re-render every row.
   const [tapHandlers] = useState(() => new WeakMap<Lobby, () => void>());
 
@@ -138,18 +137,7 @@ function LobbyList({
       itemBuilder={itemBuilder}
       adBuilder={adBuilder}
       padding={{ top: 8, bottom: 8 }}
-      listProps={{
-        refreshControl: (
-          <RefreshControl
-            {...refreshColors}
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void onRefresh().finally(() => setRefreshing(false));
-            }}
-          />
-        ),
-      }}
+      listProps={{ refreshControl }}
     />
   );
 }
