@@ -8,6 +8,7 @@ import type {
   NativeAdRequest,
 } from '../../lib/services/ads/ad_sdk';
 import { HouseAdNetwork } from '../../lib/services/ads/house_ad_network';
+import { fakeOf } from '../support/fakes';
 
 class FakeAd implements NativeAd {
   released = false;
@@ -27,7 +28,7 @@ interface Load {
 /** An ad SDK whose loads are answered by the test, in any order. */
 function scriptedSdk() {
   const loads: Load[] = [];
-  const sdk: Pick<AdSdk, 'loadNativeAd'> = {
+  const sdk = fakeOf<AdSdk>('AdSdk', {
     loadNativeAd(request: NativeAdRequest, listener: NativeAdListener) {
       const ad = new FakeAd(request.factoryId);
       loads.push({
@@ -38,8 +39,8 @@ function scriptedSdk() {
       });
       return ad;
     },
-  };
-  return { sdk: sdk as AdSdk, loads };
+  });
+  return { sdk, loads };
 }
 
 const entries = (state: NativeAdState) =>

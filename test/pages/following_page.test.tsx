@@ -19,6 +19,7 @@ import { valueProvider } from '../../lib/state/react/provider_scope';
 import { renderScreen, settle } from '../support/app_harness';
 import { alertChecks, fakeNotifier, followedCubit } from '../support/following_fakes';
 import { gameCubit } from '../support/holder_fakes';
+import { fakeApiRepository } from '../support/fakes';
 
 const FollowingScreen = routedScreen(FollowingPage);
 const minute = 60_000;
@@ -32,7 +33,7 @@ function renderPage(options: {
   me?: string;
   lobbies?: Lobby[];
   matches?: Lobby[];
-  repository?: Partial<ApiRepository>;
+  repository?: ApiRepository;
 }) {
   const game = gameCubit();
   const { cubit, written } = followedCubit(options.players, options.me);
@@ -47,7 +48,7 @@ function renderPage(options: {
     valueProvider(AlertCheckCubit, check),
     valueProvider(AlertSettingsCubit, settings),
     valueProvider(LocalNotifierKey, notifier),
-    valueProvider(ApiRepository, (options.repository ?? {}) as ApiRepository),
+    valueProvider(ApiRepository, options.repository ?? fakeApiRepository()),
   ]);
   return { cubit, written, calls };
 }
@@ -72,7 +73,7 @@ describe('FollowingPage', () => {
         return [createPage(0, players.length), players] as const;
       },
     );
-    renderPage({ repository: { leaderboard } as unknown as Partial<ApiRepository> });
+    renderPage({ repository: fakeApiRepository({ leaderboard }) });
     await settle(0);
     expect(screen.getByText('No players followed yet')).toBeTruthy();
 

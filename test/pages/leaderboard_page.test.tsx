@@ -16,6 +16,7 @@ import { valueProvider } from '../../lib/state/react/provider_scope';
 import { GameCubit } from '../../lib/cubit/game_cubit';
 import { renderScreen, settle as settleFor } from '../support/app_harness';
 import { gameCubit } from '../support/holder_fakes';
+import { fakeApiRepository } from '../support/fakes';
 
 /** A page, a failure, or an answer that arrives when the test resolves it. */
 type Answer = Paged<Player> | Error | Promise<Paged<Player>>;
@@ -29,7 +30,7 @@ function fakeRepository(answers: Answer[]) {
       return await answer;
     },
   );
-  return { leaderboard, repository: { leaderboard } as unknown as ApiRepository };
+  return { leaderboard, repository: fakeApiRepository({ leaderboard }) };
 }
 
 function player(name: string, profileId?: number): Player {

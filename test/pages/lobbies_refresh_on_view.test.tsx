@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { LobbiesPage } from '../../lib/pages/lobbies_page';
-import type { ApiRepository } from '../../lib/repositories/api_repository';
 import { routedScreen } from '../../lib/routers/routed_screen';
 import { settle } from '../support/app_harness';
 import {
@@ -12,6 +11,7 @@ import {
   renderListScreen,
   shownNames,
 } from '../support/lobby_list_harness';
+import { fakeApiRepository } from '../support/fakes';
 
 const LobbiesScreen = routedScreen(LobbiesPage);
 
@@ -32,7 +32,7 @@ it('the lobbies tab refreshes every 30 s on view, never under another screen or 
     [lobby('New', '2'), lobby('First', '1')],
     [lobby('First', '1')],
   ]);
-  renderListScreen(LobbiesScreen, { lobbies } as unknown as ApiRepository);
+  renderListScreen(LobbiesScreen, fakeApiRepository({ lobbies }));
   await settle(100);
   expect(lobbies).toHaveBeenCalledTimes(1);
 

@@ -4,12 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Lobby } from '../../lib/models/lobby';
 import { Player } from '../../lib/models/player';
 import { LobbiesPage } from '../../lib/pages/lobbies_page';
-import type { ApiRepository } from '../../lib/repositories/api_repository';
 import { writeLobbyFiltersRecord } from '../../lib/repositories/lobby_filters_record';
 import { noLobbyFilters } from '../../lib/models/lobby_filters';
 import { routedScreen } from '../../lib/routers/routed_screen';
 import { settle } from '../support/app_harness';
 import { answersInTurn, renderListScreen, shownNames } from '../support/lobby_list_harness';
+import { fakeApiRepository } from '../support/fakes';
 
 const LobbiesScreen = routedScreen(LobbiesPage);
 
@@ -33,7 +33,7 @@ const lobbies = [
 ];
 
 function renderPage() {
-  const repository = { lobbies: answersInTurn([lobbies]) } as unknown as ApiRepository;
+  const repository = fakeApiRepository({ lobbies: answersInTurn([lobbies]) });
   renderListScreen(LobbiesScreen, repository);
 }
 

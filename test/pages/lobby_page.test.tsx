@@ -34,6 +34,7 @@ import type { RootStackParamList } from '../../lib/routers/route_args';
 import { renderRouted } from '../../lib/routers/routed_screen';
 import { ProviderScope, valueProvider } from '../../lib/state/react/provider_scope';
 import { snackBarDurationMs } from '../../lib/widgets/lobby/snack_bar_widget';
+import { fakeApiRepository } from '../support/fakes';
 
 const aldric = new Player({
   profileId: 7,
@@ -84,7 +85,7 @@ function fakeRepository(answers: Answer[] = []) {
         }, 100),
       ),
   );
-  return { match, repository: { match } as unknown as ApiRepository };
+  return { match, repository: fakeApiRepository({ match }) };
 }
 
 const offline = () =>

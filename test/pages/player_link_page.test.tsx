@@ -21,6 +21,7 @@ import { AdSdkKey } from '../../lib/services/ads/ad_sdk_key';
 import { ProviderScope, valueProvider } from '../../lib/state/react/provider_scope';
 import { silentAdSdk, settle } from '../support/app_harness';
 import { networkError } from '../support/holder_fakes';
+import { fakeApiRepository } from '../support/fakes';
 
 const brannoc = new Player({ profileId: 50000001, name: 'Brannoc the Grey' });
 
@@ -32,7 +33,7 @@ function fakeRepository(known: Player | undefined, failures = 0) {
     new Promise<T>((resolve, reject) =>
       setTimeout(() => (++requests <= failures ? reject(networkError()) : resolve(value)), 50),
     );
-  const repository = {
+  const repository = fakeApiRepository({
     leaderboard: (game: Game, _type: LeaderboardType, options: { profileId?: number }) => {
       games.push(game);
       const entry = known?.profileId === options.profileId ? known : undefined;
@@ -40,7 +41,7 @@ function fakeRepository(known: Player | undefined, failures = 0) {
     },
     playerRatingHistory: () => answer([]),
     playerMatches: () => answer([createPage(0, 0), []]),
-  } as unknown as ApiRepository;
+  });
   return { games, repository };
 }
 

@@ -10,6 +10,7 @@ import { MemoryCrashReporter } from '../../lib/services/crash_reporter_memory';
 import { obtainPreferences } from '../../lib/services/preferences_store';
 import { valueProvider } from '../../lib/state/react/provider_scope';
 import { renderScreen } from '../support/app_harness';
+import { fakeApiRepository } from '../support/fakes';
 
 const SettingsScreen = routedScreen(SettingsPage);
 
@@ -17,7 +18,7 @@ const SettingsScreen = routedScreen(SettingsPage);
 function renderSettings(result: ConnectionTestResult) {
   const testConnection = jest.fn(async (_address: string) => result);
   renderScreen(SettingsScreen, [
-    valueProvider(ApiRepository, { testConnection } as unknown as ApiRepository),
+    valueProvider(ApiRepository, fakeApiRepository({ testConnection })),
   ]);
   return testConnection;
 }

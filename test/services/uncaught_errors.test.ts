@@ -5,7 +5,7 @@ type Handler = (error: unknown, isFatal?: boolean) => void;
 /** The runtime's single global handler slot, holding the one found at start (the crash library's). */
 function installErrorUtils(found: Handler) {
   let current: Handler = found;
-  const scope = globalThis as unknown as { ErrorUtils?: unknown };
+  const scope = globalThis as typeof globalThis & { ErrorUtils?: unknown };
   const saved = scope.ErrorUtils;
   scope.ErrorUtils = {
     getGlobalHandler: () => current,

@@ -17,14 +17,16 @@ import type { AdSdk, NativeAdRequest } from '../../lib/services/ads/ad_sdk';
 import { ProviderScope } from '../../lib/state/react/provider_scope';
 import type { ProviderEntry } from '../../lib/state/react/scope';
 
+import { fakeOf } from './fakes';
+
 /** An ad network that never answers; it records what the slots asked for. */
 export function silentAdSdk(requests: NativeAdRequest[] = []): AdSdk {
-  return {
-    loadNativeAd: (request: NativeAdRequest) => {
+  return fakeOf<AdSdk>('AdSdk', {
+    loadNativeAd: (request) => {
       requests.push(request);
       return { factoryId: request.factoryId, release: () => undefined };
     },
-  } as unknown as AdSdk;
+  });
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

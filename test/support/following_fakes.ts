@@ -7,9 +7,9 @@ import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
 import { defaultAlertSettings } from '../../lib/models/alert_settings';
 import type { FollowedPlayer } from '../../lib/models/followed_player';
 import type { Lobby } from '../../lib/models/lobby';
-import type { AlertSettingsRepository } from '../../lib/repositories/alert_settings_repository';
-import type {
-  FollowedPlayersRecord,
+import { AlertSettingsRepository } from '../../lib/repositories/alert_settings_repository';
+import {
+  type FollowedPlayersRecord,
   FollowedPlayersRepository,
 } from '../../lib/repositories/followed_players_repository';
 import type { LiveListsSource } from '../../lib/repositories/live_lists_source';
@@ -18,15 +18,17 @@ import type {
   NotificationPermission,
 } from '../../lib/services/notifications/local_notifier';
 
+import { fake } from './fakes';
+
 export const en = new AppLocalizationsEn();
 
 /** Followed players held in memory, being read; `written` has every record stored. */
 export function followedCubit(players: FollowedPlayer[] = [], me?: string) {
   const written: FollowedPlayersRecord[] = [];
-  const repository = {
+  const repository = fake(FollowedPlayersRepository, {
     read: async () => ({ players, me }),
-    write: async (record: FollowedPlayersRecord) => void written.push(record),
-  } as unknown as FollowedPlayersRepository;
+    write: async (record) => void written.push(record),
+  });
   const cubit = new FollowedPlayersCubit(repository);
   void cubit.load();
   return { cubit, written };
@@ -36,12 +38,12 @@ export function followedCubit(players: FollowedPlayer[] = [], me?: string) {
 export function memoryAlertStore(): AlertSettingsRepository {
   let settings = defaultAlertSettings;
   let told: readonly string[] = [];
-  return {
+  return fake(AlertSettingsRepository, {
     readSettings: async () => settings,
-    writeSettings: async (next: typeof settings) => void (settings = next),
+    writeSettings: async (next) => void (settings = next),
     readTold: async () => told,
-    writeTold: async (keys: readonly string[]) => void (told = keys),
-  } as unknown as AlertSettingsRepository;
+    writeTold: async (keys) => void (told = keys),
+  });
 }
 
 /** A notifier whose permission question is still open; it records what it was asked. */

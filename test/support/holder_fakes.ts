@@ -2,15 +2,17 @@ import { GameCubit } from '../../lib/cubit/game_cubit';
 import { ApiProviderError } from '../../lib/errors/api_provider_error';
 import { RestClientError } from '../../lib/errors/rest_client_error';
 import { TransportError } from '../../lib/errors/transport_error';
-import type { GameRepository } from '../../lib/repositories/game_repository';
+import { GameRepository } from '../../lib/repositories/game_repository';
 import type { StateHolder } from '../../lib/state/state_source';
+
+import { fake } from './fakes';
 
 /** An edition holder on a store that holds nothing; starts on the Definitive Edition. */
 export function gameCubit(): GameCubit {
-  const storage = {
+  const storage = fake(GameRepository, {
     preferredGame: async () => undefined,
     savePreferredGame: async () => undefined,
-  } as unknown as GameRepository;
+  });
   return new GameCubit(storage);
 }
 

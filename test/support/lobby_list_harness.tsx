@@ -5,11 +5,13 @@ import { Text } from 'react-native';
 import { GameCubit } from '../../lib/cubit/game_cubit';
 import { Lobby } from '../../lib/models/lobby';
 import { ApiRepository } from '../../lib/repositories/api_repository';
-import type { GameRepository } from '../../lib/repositories/game_repository';
+import { GameRepository } from '../../lib/repositories/game_repository';
 import type { NativeAdRequest } from '../../lib/services/ads/ad_sdk';
 import { AdSdkKey } from '../../lib/services/ads/ad_sdk_key';
 import { valueProvider } from '../../lib/state/react/provider_scope';
 import { renderScreen, silentAdSdk } from './app_harness';
+
+import { fake } from './fakes';
 
 type Answer = readonly Lobby[] | Error;
 
@@ -39,6 +41,6 @@ export function renderListScreen(
     valueProvider(ApiRepository, repository),
     valueProvider(AdSdkKey, silentAdSdk(adRequests)),
     // An edition holder that announces nothing by itself, so every request is the test's.
-    valueProvider(GameCubit, new GameCubit({} as GameRepository)),
+    valueProvider(GameCubit, new GameCubit(fake(GameRepository))),
   ]);
 }

@@ -8,6 +8,7 @@ import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
 import { AppLocalizationsIt } from '../../lib/l10n/app_localizations_it';
 import { AppLocalizationsContext } from '../../lib/l10n/localizations_context';
 import { SearchableAppBar } from '../../lib/widgets/searchable_app_bar';
+import { fakeOf } from '../support/fakes';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -35,10 +36,10 @@ function renderBar(
   focused = true,
   texts: AppLocalizations = new AppLocalizationsEn(),
 ) {
-  const navigation = {
+  const navigation = fakeOf<Navigation>('navigation', {
     isFocused: () => focused,
     setParams: () => undefined,
-  } as unknown as Navigation;
+  });
   const bar: ReactElement = (
     <SearchableAppBar
       title={<Text>Edition</Text>}

@@ -4,7 +4,7 @@ import { FollowedPlayerMatcher } from '../../../lib/blocs/following/followed_pla
 import { playerStatus } from '../../../lib/blocs/following/player_status';
 import { AlertInboxCubit } from '../../../lib/cubit/alerts/alert_inbox_cubit';
 import { AlertSettingsCubit } from '../../../lib/cubit/alerts/alert_settings_cubit';
-import type { FollowedPlayersCubit } from '../../../lib/cubit/following/followed_players_cubit';
+import { FollowedPlayersCubit } from '../../../lib/cubit/following/followed_players_cubit';
 import { FollowedPlayersState } from '../../../lib/cubit/following/followed_players_state';
 import { ApiProviderError } from '../../../lib/errors/api_provider_error';
 import { AppLocalizationsEn } from '../../../lib/l10n/app_localizations_en';
@@ -13,9 +13,10 @@ import { FollowedPlayer } from '../../../lib/models/followed_player';
 import { Game } from '../../../lib/models/game';
 import { Lobby } from '../../../lib/models/lobby';
 import { Player } from '../../../lib/models/player';
-import type { AlertSettingsRepository } from '../../../lib/repositories/alert_settings_repository';
+import { AlertSettingsRepository } from '../../../lib/repositories/alert_settings_repository';
 import type { LiveListsSource } from '../../../lib/repositories/live_lists_source';
 import type { AppActivity } from '../../../lib/services/app_activity';
+import { fake } from '../../support/fakes';
 import { gameCubit, networkError } from '../../support/holder_fakes';
 
 const aldric = new FollowedPlayer({
@@ -109,16 +110,17 @@ function scriptedSource(script: (Seen | Error)[]) {
   return { source, requests };
 }
 
+/** Alert settings held in memory; `told` has the keys of the alerts told so far. */
 function memoryAlertStore(told: string[] = []) {
-  return {
-    told,
+  const repository = fake(AlertSettingsRepository, {
     readSettings: async () => defaultAlertSettings,
     writeSettings: async () => undefined,
     readTold: async () => [...told],
-    writeTold: async (keys: readonly string[]) => {
+    writeTold: async (keys) => {
       told.splice(0, told.length, ...keys);
     },
-  };
+  });
+  return { told, repository };
 }
 
 function activity(active = true) {
@@ -139,7 +141,7 @@ function activity(active = true) {
 }
 
 function followed(players: FollowedPlayer[]): FollowedPlayersCubit {
-  return { state: new FollowedPlayersState(players, undefined, true) } as FollowedPlayersCubit;
+  return fake(FollowedPlayersCubit, { state: new FollowedPlayersState(players, undefined, true) });
 }
 
 function setUp(options: {
@@ -151,7 +153,7 @@ function setUp(options: {
 }) {
   const { source, requests } = scriptedSource(options.script);
   const store = memoryAlertStore(options.told);
-  const settings = new AlertSettingsCubit(store as unknown as AlertSettingsRepository);
+  const settings = new AlertSettingsCubit(store.repository);
   const inbox = new AlertInboxCubit();
   const app = activity(options.active);
   const check = new AlertCheckCubit(
@@ -159,7 +161,7 @@ function setUp(options: {
     gameCubit(),
     settings,
     inbox,
-    store as unknown as AlertSettingsRepository,
+    store.repository,
     app,
     () => Date.now(),
   );

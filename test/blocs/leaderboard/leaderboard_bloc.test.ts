@@ -12,7 +12,7 @@ import { Game } from '../../../lib/models/game';
 import { LeaderboardType } from '../../../lib/models/leaderboard_type';
 import { createPage, type Paged } from '../../../lib/models/page';
 import { Player } from '../../../lib/models/player';
-import type { ApiRepository, LeaderboardOptions } from '../../../lib/repositories/api_repository';
+import type { LeaderboardOptions } from '../../../lib/repositories/api_repository';
 import {
   advance,
   gameCubit as idleGameCubit,
@@ -20,6 +20,7 @@ import {
   networkError,
   record,
 } from '../../support/holder_fakes';
+import { fakeApiRepository } from '../../support/fakes';
 
 interface Call {
   readonly game: Game;
@@ -41,7 +42,7 @@ const fullPage: Answer = (call) => [
 
 function setUp(answer: Answer = fullPage, delayMs = 100) {
   const calls: Call[] = [];
-  const repository = {
+  const repository = fakeApiRepository({
     leaderboard: (game: Game, type: LeaderboardType, options: LeaderboardOptions = {}) => {
       const call = {
         game,
@@ -53,7 +54,7 @@ function setUp(answer: Answer = fullPage, delayMs = 100) {
       calls.push(call);
       return later(() => answer(call), delayMs);
     },
-  } as unknown as ApiRepository;
+  });
   const gameCubit = idleGameCubit();
   const typeCubit = new LeaderboardTypeCubit();
   const searchCubit = new SearchCubit();

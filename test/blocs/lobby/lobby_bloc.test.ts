@@ -10,9 +10,9 @@ import { ApiProviderError } from '../../../lib/errors/api_provider_error';
 import { HttpStatusError } from '../../../lib/errors/http_status_error';
 import { RestClientError } from '../../../lib/errors/rest_client_error';
 import { Lobby } from '../../../lib/models/lobby';
-import type { ApiRepository } from '../../../lib/repositories/api_repository';
 import { setHolderErrorReporter } from '../../../lib/state/holder_error_reporter';
 import { later, networkError, record } from '../../support/holder_fakes';
+import { fakeApiRepository } from '../../support/fakes';
 
 /** What the fake service does with one request: answer a lobby named after the call, or fail. */
 type Answer = (call: number) => Lobby | Error;
@@ -30,7 +30,7 @@ function setUp({
   const abandoned: number[] = [];
   let inFlight = 0;
   let mostInFlight = 0;
-  const repository = {
+  const repository = fakeApiRepository({
     match: (matchId: string | undefined, signal?: AbortSignal) => {
       calls.push(matchId);
       const call = calls.length;
@@ -42,7 +42,7 @@ function setUp({
         return answer(call);
       }, delayMs);
     },
-  } as unknown as ApiRepository;
+  });
   const bloc = new LobbyBloc(lobby, repository, isMatch);
   const states: LobbyState[] = record(bloc);
   return { bloc, calls, abandoned, states, lobby, mostInFlight: () => mostInFlight };

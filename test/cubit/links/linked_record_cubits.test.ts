@@ -16,18 +16,18 @@ import { LeaderboardType } from '../../../lib/models/leaderboard_type';
 import { Lobby } from '../../../lib/models/lobby';
 import { createPage } from '../../../lib/models/page';
 import { Player } from '../../../lib/models/player';
-import type { ApiRepository } from '../../../lib/repositories/api_repository';
-import type { GameRepository } from '../../../lib/repositories/game_repository';
+import { GameRepository } from '../../../lib/repositories/game_repository';
 import { networkError, record } from '../../support/holder_fakes';
+import { fake, fakeApiRepository } from '../../support/fakes';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function storedChoice() {
   const saved: Game[] = [];
-  const repository = {
+  const repository = fake(GameRepository, {
     preferredGame: async () => Game.RSW2DE,
-    savePreferredGame: async (game: Game) => void saved.push(game),
-  } as unknown as GameRepository;
+    savePreferredGame: async (game) => void saved.push(game),
+  });
   return { saved, repository };
 }
 
@@ -52,14 +52,14 @@ describe('LinkedGameCubit', () => {
 describe('PlayerLinkCubit', () => {
   function setUp(entries: Partial<Record<LeaderboardType, Player | Error>>) {
     const asked: [Game, LeaderboardType, number | undefined][] = [];
-    const repository = {
+    const repository = fakeApiRepository({
       leaderboard: async (game: Game, type: LeaderboardType, options: { profileId?: number }) => {
         asked.push([game, type, options.profileId]);
         const entry = entries[type];
         if (entry instanceof Error) throw entry;
         return [createPage(0, entry ? 1 : 0), entry ? [entry] : []];
       },
-    } as unknown as ApiRepository;
+    });
     const game = new LinkedGameCubit(Game.RSW2HD, storedChoice().repository);
     const cubit = new PlayerLinkCubit(repository, game, 50000003);
     return { asked, cubit, states: record(cubit) };
@@ -99,7 +99,7 @@ describe('LobbyLinkCubit', () => {
 
   function setUp(matchAnswer: Lobby | Error) {
     const calls: string[] = [];
-    const repository = {
+    const repository = fakeApiRepository({
       lobbies: async (game: Game) => {
         calls.push(`lobbies ${game}`);
         return [open];
@@ -109,7 +109,7 @@ describe('LobbyLinkCubit', () => {
         if (matchAnswer instanceof Error) throw matchAnswer;
         return matchAnswer;
       },
-    } as unknown as ApiRepository;
+    });
     const game = new LinkedGameCubit(Game.RSW2HD, storedChoice().repository);
     return { calls, repository, game };
   }

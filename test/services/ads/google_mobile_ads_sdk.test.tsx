@@ -9,19 +9,20 @@ import type { NativeAd } from '../../../lib/services/ads/ad_sdk';
 import { GoogleMobileAdsSdk } from '../../../lib/services/ads/google_mobile_ads_sdk.native';
 import { GoogleNativeAd } from '../../../lib/services/ads/google_native_ad.native';
 import { NativeAdContentView } from '../../../lib/widgets/ads/native_ad_content_view.native';
+import { fakeOf } from '../../support/fakes';
 
 const createNative = jest.mocked(SdkNativeAd.createForAdRequest);
 const createInterstitial = jest.mocked(SdkInterstitialAd.createForAdRequest);
 
 function sdkNativeAd(headline: string) {
-  return {
+  return fakeOf<SdkNativeAd>('NativeAd', {
     headline,
     body: 'Body text',
     advertiser: null,
     callToAction: 'Install',
     icon: null,
     destroy: jest.fn(),
-  } as unknown as SdkNativeAd;
+  });
 }
 
 function deferred<T>() {
@@ -88,7 +89,9 @@ describe('GoogleMobileAdsSdk interstitials', () => {
       show: jest.fn(async () => undefined),
       destroy: jest.fn(),
     };
-    createInterstitial.mockReturnValueOnce(interstitial as unknown as SdkInterstitialAd);
+    createInterstitial.mockReturnValueOnce(
+      fakeOf<SdkInterstitialAd>('InterstitialAd', interstitial),
+    );
     return {
       interstitial,
       emit: (type: string, payload?: unknown) => listeners.get(type)?.(payload),

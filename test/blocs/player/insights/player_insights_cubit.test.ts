@@ -8,8 +8,8 @@ import {
 import { Lobby } from '../../../../lib/models/lobby';
 import { createPage, type Paged } from '../../../../lib/models/page';
 import { Player } from '../../../../lib/models/player';
-import type { ApiRepository } from '../../../../lib/repositories/api_repository';
 import { advance, gameCubit, later, networkError, record } from '../../../support/holder_fakes';
+import { fakeApiRepository } from '../../../support/fakes';
 
 const profileId = 7;
 
@@ -25,7 +25,7 @@ function setUp(total: number, { failAt, shiftAt }: { failAt?: number; shiftAt?: 
   const calls: [number, number][] = [];
   const signals: AbortSignal[] = [];
   let failing = failAt;
-  const repository = {
+  const repository = fakeApiRepository({
     playerMatches: (
       _game: unknown,
       count: number,
@@ -48,7 +48,7 @@ function setUp(total: number, { failAt, shiftAt }: { failAt?: number; shiftAt?: 
         return [createPage(start, items.length), items];
       });
     },
-  } as unknown as ApiRepository;
+  });
   const cubit = new PlayerInsightsCubit(repository, gameCubit(), profileId);
   return { cubit, calls, signals, states: record(cubit) };
 }

@@ -8,15 +8,15 @@ import {
 import { Game } from '../../../../lib/models/game';
 import { Lobby } from '../../../../lib/models/lobby';
 import { createPage, type Paged } from '../../../../lib/models/page';
-import type { ApiRepository } from '../../../../lib/repositories/api_repository';
 import { advance, gameCubit, later, networkError, record } from '../../../support/holder_fakes';
+import { fakeApiRepository } from '../../../support/fakes';
 
 const match = (id: number) => new Lobby({ matchId: String(id), players: [] });
 
 /** A player with `total` matches; `failAt` makes the page starting there fail. */
 function setUp(total: number, failAt?: number) {
   const calls: unknown[][] = [];
-  const repository = {
+  const repository = fakeApiRepository({
     playerMatches: (game: Game, count: number, profileId: number | undefined, start: number) => {
       calls.push([game, count, profileId, start]);
       return later<Paged<Lobby>>(() => {
@@ -27,7 +27,7 @@ function setUp(total: number, failAt?: number) {
         return [createPage(start, items.length), items];
       });
     },
-  } as unknown as ApiRepository;
+  });
   const game = gameCubit();
   const bloc = new LastMatchesBloc(repository, game);
   return { bloc, calls, game, states: record(bloc) };

@@ -7,19 +7,19 @@ import {
 import { Game } from '../../../../lib/models/game';
 import { allLeaderboardTypes, LeaderboardType } from '../../../../lib/models/leaderboard_type';
 import { RatingHistory } from '../../../../lib/models/rating_history';
-import type { ApiRepository } from '../../../../lib/repositories/api_repository';
 import { advance, gameCubit, later, networkError, record } from '../../../support/holder_fakes';
+import { fakeApiRepository } from '../../../support/fakes';
 
 type Answer = readonly RatingHistory[] | Error;
 
 function setUp(answers: Partial<Record<LeaderboardType, Answer>>) {
   const calls: unknown[][] = [];
-  const repository = {
+  const repository = fakeApiRepository({
     playerRatingHistory: (game: Game, type: LeaderboardType, count: number, profileId?: number) => {
       calls.push([game, type, count, profileId]);
       return later(() => answers[type] ?? []);
     },
-  } as unknown as ApiRepository;
+  });
   const game = gameCubit();
   const bloc = new RatingHistoryBloc(repository, game);
   return { bloc, calls, game, states: record(bloc) };

@@ -8,12 +8,10 @@ import { Game } from '../../../../lib/models/game';
 import { allLeaderboardTypes, LeaderboardType } from '../../../../lib/models/leaderboard_type';
 import { createPage, type Paged } from '../../../../lib/models/page';
 import { Player } from '../../../../lib/models/player';
-import type {
-  ApiRepository,
-  LeaderboardOptions,
-} from '../../../../lib/repositories/api_repository';
+import type { LeaderboardOptions } from '../../../../lib/repositories/api_repository';
 import { setHolderErrorReporter } from '../../../../lib/state/holder_error_reporter';
 import { advance, gameCubit, later, networkError, record } from '../../../support/holder_fakes';
+import { fakeApiRepository } from '../../../support/fakes';
 
 type Answer = Player | undefined | Error;
 
@@ -26,7 +24,7 @@ function setUp(
   delays: Partial<Record<LeaderboardType, number>> = {},
 ) {
   const calls: [Game, LeaderboardType, LeaderboardOptions | undefined, number][] = [];
-  const repository = {
+  const repository = fakeApiRepository({
     leaderboard: (game: Game, type: LeaderboardType, options?: LeaderboardOptions) => {
       calls.push([game, type, options, Date.now()]);
       return later<Paged<Player>>(() => {
@@ -35,7 +33,7 @@ function setUp(
         return [createPage(0, 1), answer === undefined ? [] : [answer]];
       }, delays[type]);
     },
-  } as unknown as ApiRepository;
+  });
   const game = gameCubit();
   const bloc = new PlayerStatsBloc(repository, game);
   return { bloc, calls, game, states: record(bloc) };

@@ -16,7 +16,6 @@ import { AppLocalizationsContext } from '../../../../lib/l10n/localizations_cont
 import { Lobby } from '../../../../lib/models/lobby';
 import { createPage } from '../../../../lib/models/page';
 import { Player } from '../../../../lib/models/player';
-import type { ApiRepository } from '../../../../lib/repositories/api_repository';
 import { valueProvider } from '../../../../lib/state/react/provider_scope';
 import { CivilizationsSection } from '../../../../lib/widgets/player/insights/civilizations_section';
 import { HeadToHeadSection } from '../../../../lib/widgets/player/insights/head_to_head_section';
@@ -26,6 +25,7 @@ import { PlayerInsightsSections } from '../../../../lib/widgets/player/insights/
 import { RecentFormSection } from '../../../../lib/widgets/player/insights/recent_form_section';
 import { renderScreen, settle } from '../../../support/app_harness';
 import { gameCubit, networkError } from '../../../support/holder_fakes';
+import { fakeApiRepository } from '../../../support/fakes';
 
 const me = 1000001;
 const rival = new Player({ profileId: 42, name: 'Brannoc', civilization: 'dravosi' });
@@ -176,12 +176,12 @@ describe('PlayerInsightsSections', () => {
 
   it('reads the chosen depth and opens the head to head from an opponent row', async () => {
     const calls: number[] = [];
-    const repository = {
+    const repository = fakeApiRepository({
       playerMatches: async (_game: unknown, count: number, _id: number, start: number) => {
         calls.push(start);
         return [createPage(start, 0), start === 0 ? played : []];
       },
-    } as unknown as ApiRepository;
+    });
     const cubit = new PlayerInsightsCubit(repository, gameCubit(), me);
     void cubit.load();
     renderScreen(
