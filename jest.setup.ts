@@ -100,12 +100,12 @@ jest.mock('expo-tracking-transparency', () => {
 // ---- end of ads mocks ----
 
 // Icon fonts load asynchronously, which makes every render finish outside act(); icons render as
-// their name instead.
+// their name instead, in their colour.
 jest.mock('@expo/vector-icons/FontAwesome5', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  const icon = ({ name, testID }: { name: string; testID?: string }) =>
-    createElement(Text, { testID: testID ?? `icon-${name}` }, name);
+  const icon = ({ name, color, testID }: { name: string; color?: string; testID?: string }) =>
+    createElement(Text, { testID: testID ?? `icon-${name}`, style: { color } }, name);
   return { __esModule: true, default: icon };
 });
 

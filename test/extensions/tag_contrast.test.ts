@@ -24,7 +24,8 @@ function hue(color: Color): number | undefined {
   return (h * 60 + 360) % 360;
 }
 
-// Every colour a tag is drawn in: the single tags, the leaderboards, the lobby settings.
+// Every colour a tag is drawn in: the single tags, the leaderboards, the lobby settings; and the
+// colours of the record icons of a slot row, drawn in the same shades.
 const everyLobbySetting = lobbySettings(
   new Lobby({
     players: [],
@@ -45,6 +46,10 @@ const tagColors = [
     CustomColors.deepPurple,
     CustomColors.cyan,
     CustomColors.deepOrange,
+    CustomColors.green,
+    CustomColors.red,
+    CustomColors.blue,
+    CustomColors.yellow,
     ...allLeaderboardTypes.map((type) => CustomColors.leaderboard(type)),
     CustomColors.leaderboard(undefined),
     ...everyLobbySetting.map((setting) => setting.color),

@@ -22,11 +22,6 @@ export interface PlayerMatchItemProps {
   readonly hideStats: boolean;
 }
 
-const green = '#4CAF50';
-const red = '#F44336';
-const blue = '#2196F3';
-const yellow = '#FFEB3B';
-
 /** A real player occupies the slot: only then it has a name to show and a profile to open. */
 function isRealPlayer(player: Player): boolean {
   return player.profileId !== undefined && player.name !== undefined;
@@ -125,14 +120,16 @@ function Rating({ player }: { player: Player }) {
 /** Games, wins and losses on the left; streak and drops on the right. */
 function RecordSummary({ player }: { player: Player }) {
   const l10n = useAppLocalizations();
-  const { colors } = useAppTheme();
+  const { dark, colors } = useAppTheme();
   const { games, wins, losses, streak, drops } = player;
   const text = colors.text;
+  // The icons keep their colour's hue in a shade that reads on the theme's page.
+  const shade = (color: string) => CustomColors.tagText(color, dark);
   const dropsLine =
     drops === undefined ? null : (
       <RecordLine
         icon="ethernet"
-        iconColor={yellow}
+        iconColor={shade(CustomColors.yellow)}
         text={l10n?.dropsCount(drops) ?? ''}
         textColor={text}
       />
@@ -151,7 +148,7 @@ function RecordSummary({ player }: { player: Player }) {
         {wins !== undefined ? (
           <RecordLine
             icon="trophy"
-            iconColor={green}
+            iconColor={shade(CustomColors.green)}
             text={l10n?.winsCount(wins) ?? ''}
             share={shareOf(wins, games)}
             textColor={text}
@@ -160,7 +157,7 @@ function RecordSummary({ player }: { player: Player }) {
         {losses !== undefined ? (
           <RecordLine
             icon="trophy"
-            iconColor={red}
+            iconColor={shade(CustomColors.red)}
             text={l10n?.lossesCount(losses) ?? ''}
             share={shareOf(losses, games)}
             textColor={text}
@@ -171,7 +168,7 @@ function RecordSummary({ player }: { player: Player }) {
         {streak !== undefined ? (
           <RecordLine
             icon="chart-line"
-            iconColor={blue}
+            iconColor={shade(CustomColors.blue)}
             text={l10n?.streaksCount(streak) ?? ''}
             textColor={text}
           />

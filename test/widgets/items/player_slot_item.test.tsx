@@ -8,6 +8,9 @@ import { AppLocalizationsContext } from '../../../lib/l10n/localizations_context
 import { Player, type PlayerFields } from '../../../lib/models/player';
 import { SlotType } from '../../../lib/models/slot_type';
 import { PlayerMatchItem } from '../../../lib/widgets/items/player_slot_item';
+import { darkTheme, lightTheme, ThemePreferenceContext } from '../../../lib/theme/app_theme';
+import type { ThemePreference } from '../../../lib/misc/app_settings';
+import { contrastRatio } from '../../support/contrast_ratio';
 
 const human: PlayerFields = {
   profileId: 7,
@@ -36,13 +39,19 @@ const noRecord: PlayerFields = {
 
 function renderItem(
   fields: PlayerFields,
-  { hideStats = false, l10n = new AppLocalizationsEn() as AppLocalizations } = {},
+  {
+    hideStats = false,
+    l10n = new AppLocalizationsEn() as AppLocalizations,
+    theme = 'light' as ThemePreference,
+  } = {},
 ) {
   const onTap = jest.fn();
   render(
-    <AppLocalizationsContext.Provider value={l10n}>
-      <PlayerMatchItem player={new Player(fields)} onTap={onTap} hideStats={hideStats} />
-    </AppLocalizationsContext.Provider>,
+    <ThemePreferenceContext.Provider value={theme}>
+      <AppLocalizationsContext.Provider value={l10n}>
+        <PlayerMatchItem player={new Player(fields)} onTap={onTap} hideStats={hideStats} />
+      </AppLocalizationsContext.Provider>
+    </ThemePreferenceContext.Provider>,
   );
   return onTap;
 }
@@ -105,6 +114,22 @@ describe('PlayerMatchItem', () => {
     ]);
     fireEvent.press(screen.getByTestId('player-slot-item'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('draws the record icons in colours that read on the %s page', (preference, theme) => {
+    renderItem(human, { theme: preference });
+    const record = within(screen.getByTestId('player-record'));
+    const icons = ['icon-trophy', 'icon-chart-line', 'icon-ethernet'].flatMap((id) =>
+      record.getAllByTestId(id),
+    );
+    expect(icons).toHaveLength(4);
+    for (const icon of icons) {
+      const color = String(StyleSheet.flatten(icon.props.style).color);
+      expect(contrastRatio(color, theme.colors.background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('hides flag and record in an open lobby, keeping rating and tap', () => {
