@@ -38,7 +38,7 @@ export function RatingPromptHost({
         return;
       }
       const choice = await showDialog<RatingChoice>((close) => (
-        <RatingDialog l10n={l10n} onChoice={close} />
+        <RatingDialog l10n={l10n} close={close} />
       ));
       if (choice === 'rate') {
         await prompt.dismissForGood();

@@ -11,8 +11,11 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootNavigationTracker } from './root_navigation_tracker';
 
-/** Builds a dialog's content; `close` ends it with an optional result. */
-export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
+/** Ends a dialog, with its result or, dismissed, none. */
+export type CloseDialog<T> = (result?: T) => void;
+
+/** Builds a dialog's content; `close` ends it. */
+export type DialogBuilder<T> = (close: CloseDialog<T>) => ReactNode;
 
 export interface DialogOptions {
   /** Whether a tap outside the dialog or the system back closes it (default true). */
@@ -21,7 +24,11 @@ export interface DialogOptions {
   readonly placement?: 'center' | 'top';
 }
 
-type ShowDialog = <T>(builder: DialogBuilder<T>, options?: DialogOptions) => Promise<T | undefined>;
+/** Opens a dialog on the root navigator; resolves with its result when it closes. */
+export type ShowDialog = <T>(
+  builder: DialogBuilder<T>,
+  options?: DialogOptions,
+) => Promise<T | undefined>;
 
 const DialogContext = createContext<ShowDialog | undefined>(undefined);
 
@@ -53,7 +60,7 @@ export function DialogHost({
         const key = `dialog-${++counter.current}`;
         const route = { key, name: 'Dialog', isPage: false };
         let closed = false;
-        const close = (result?: T) => {
+        const close: CloseDialog<T> = (result) => {
           if (closed) return;
           closed = true;
           setDialogs((open) => open.filter((dialog) => dialog.key !== key));

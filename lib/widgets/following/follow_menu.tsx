@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FollowedPlayersCubit } from '../../cubit/following/followed_players_cubit';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { CloseDialog } from '../../routers/dialog_host';
 import type { FollowedPlayer } from '../../models/followed_player';
 import { useAppTheme } from '../../theme/app_theme';
 
@@ -12,11 +13,11 @@ export type FollowMenuChoice = 'unfollow' | 'me' | 'alerts';
 export function FollowMenu({
   player,
   isMe,
-  onChoose,
+  close,
 }: {
   player: FollowedPlayer;
   isMe: boolean;
-  onChoose: (choice: FollowMenuChoice) => void;
+  close: CloseDialog<FollowMenuChoice>;
 }) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
@@ -32,7 +33,7 @@ export function FollowMenu({
           key={entry.choice}
           accessibilityRole="menuitem"
           accessibilityState={entry.checked === undefined ? undefined : { checked: entry.checked }}
-          onPress={() => onChoose(entry.choice)}
+          onPress={() => close(entry.choice)}
           style={styles.entry}
           testID={`follow-menu-${entry.choice}`}
         >

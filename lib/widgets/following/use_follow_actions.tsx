@@ -16,7 +16,7 @@ export function useFollowMenu(): (player: FollowedPlayer) => Promise<void> {
     async (player: FollowedPlayer) => {
       const isMe = cubit.state.me === player.key;
       const choice = await showDialog<FollowMenuChoice>(
-        (close) => <FollowMenu player={player} isMe={isMe} onChoose={close} />,
+        (close) => <FollowMenu player={player} isMe={isMe} close={close} />,
         { placement: 'top' },
       );
       if (choice === undefined) return;
