@@ -52,7 +52,7 @@ module.exports = {
       from: { path: '^lib/main\\.tsx$' },
       to: {
         path: '^lib/',
-        pathNot: ['\\.native\\.tsx?$', '\\.png$', '^lib/extensions/list_async_map\\.ts$'],
+        pathNot: ['\\.native\\.tsx?$', '\\.png$'],
         reachable: false,
       },
     },
