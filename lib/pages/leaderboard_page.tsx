@@ -202,7 +202,7 @@ function LeaderboardBody({ onRefresh }: { onRefresh: () => Promise<void> }) {
     return (
       <LeaderboardList
         players={state.players}
-        finished={state.finished}
+        finished={state.hasReachedMax}
         paging={{ start: state.start, count: state.count }}
         pageError={state instanceof ErrorNextPageLeaderboardState ? state.error : undefined}
         onRefresh={onRefresh}

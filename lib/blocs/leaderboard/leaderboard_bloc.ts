@@ -115,14 +115,14 @@ export class LeaderboardBloc extends Bloc<LeaderboardEvent, LeaderboardState> {
       // The flag changes while the request is awaited, which the compiler's narrowing ignores.
       // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
       if (emit.isDone) return;
-      const finished = players.length === 0 || event.count > page.count;
+      const hasReachedMax = players.length === 0 || event.count > page.count;
       this.shownQuery = event;
       emit(
         new FetchedLeaderboardState(
           [...event.players, ...players],
           page.start,
           page.count,
-          finished,
+          hasReachedMax,
         ),
       );
     } catch (error) {

@@ -26,14 +26,14 @@ export class FetchedLeaderboardState extends FetchingLeaderboardState {
     players: readonly Player[],
     readonly start: number,
     readonly count: number,
-    /** The end of the leaderboard has been reached. */
-    readonly finished: boolean,
+    /** The end of the leaderboard has been reached: there is no further page. */
+    readonly hasReachedMax: boolean,
   ) {
     super(players);
   }
 
   override get props(): readonly unknown[] {
-    return [this.players, this.start, this.count, this.finished];
+    return [this.players, this.start, this.count, this.hasReachedMax];
   }
 }
 

@@ -78,7 +78,7 @@ describe('LeaderboardBloc', () => {
     expect(states[0]).toEqual(new FetchingLeaderboardState([]));
     const fetched = states[1] as FetchedLeaderboardState;
     expect(fetched).toBeInstanceOf(FetchedLeaderboardState);
-    expect([fetched.players.length, fetched.start, fetched.count, fetched.finished]).toEqual([
+    expect([fetched.players.length, fetched.start, fetched.count, fetched.hasReachedMax]).toEqual([
       25,
       0,
       25,
@@ -117,11 +117,11 @@ describe('LeaderboardBloc', () => {
       true,
       () => [createPage(50, 3), [new Player()]] as Paged<Player>,
     ],
-  ])('end of paging: %s → finished %s', async (_label, finished, answer) => {
+  ])('end of paging: %s → hasReachedMax %s', async (_label, hasReachedMax, answer) => {
     const { bloc, states } = setUp(answer);
     bloc.fetchLeaderboard({ start: 50 });
     await advance(600);
-    expect((states.at(-1) as FetchedLeaderboardState).finished).toBe(finished);
+    expect((states.at(-1) as FetchedLeaderboardState).hasReachedMax).toBe(hasReachedMax);
   });
 
   it('searches 500 ms after typing stops, treats blank text as none, and clearing reloads all', async () => {
