@@ -10,6 +10,7 @@ import {
   readRatingHistoryAnswer,
 } from '../lib/providers/answer_readers';
 import { RestClient } from '../lib/providers/rest_client';
+import { portFromEnv } from './free_port';
 
 const target = 1.2;
 /** Each case is measured this many times; the verdict takes the median. */
@@ -237,13 +238,14 @@ function median(values: number[]): number {
 }
 
 /** Serves case number i under the base address /case{i}, whatever the endpoint. */
-function serve(): Promise<Server> {
+async function serve(): Promise<Server> {
   const server = createServer((request, response) => {
     const index = Number(/^\/case(\d+)\//.exec(request.url ?? '')?.[1]);
     response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
     response.end(cases[index]?.text ?? '[]');
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  const port = await portFromEnv('BENCH_DECODE_PORT');
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 async function main(): Promise<void> {

@@ -1,6 +1,7 @@
 // Load benchmark of the local statistics service: 50 concurrent clients asking 1,000-entry
 // leaderboards, against a bare Node server that answers the same bytes from memory. Both run
-// as processes of their own on free ports; rounds alternate so both see the same machine load.
+// as processes of their own on free ports (or BENCH_SERVICE_PORT, BENCH_CONTROL_PORT and
+// BENCH_BARE_PORT); rounds alternate so both see the same machine load.
 //   npm run bench:service-load
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
@@ -11,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { spawnService } from '../server/spawn_service';
+import { benchServicePorts, portFromEnv } from './free_port';
 
 const clients = 50;
 const roundMs = 3000;
@@ -34,7 +36,7 @@ async function serveBare(file: string): Promise<void> {
     });
     response.end(body);
   });
-  server.listen(0, '127.0.0.1', () => {
+  server.listen(await portFromEnv('BENCH_BARE_PORT'), '127.0.0.1', () => {
     process.stdout.write(`http://127.0.0.1:${(server.address() as AddressInfo).port}\n`);
   });
 }
@@ -160,7 +162,7 @@ async function measure(scenario: Scenario, origin: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const service = await spawnService();
+  const service = await spawnService(await benchServicePorts());
   try {
     console.log(
       `${clients} clients asking 1,000-entry leaderboards, ${rounds} rounds of ${roundMs / 1000} s each`,

@@ -32,3 +32,11 @@ export async function portFromEnv(name: string): Promise<number> {
   if (Number.isInteger(value) && value > 0 && value < 65536) return value;
   return freePort();
 }
+
+/** The ports of a benchmark's statistics service: `BENCH_SERVICE_PORT`, `BENCH_CONTROL_PORT`. */
+export async function benchServicePorts(): Promise<{ port: number; controlPort: number }> {
+  return {
+    port: await portFromEnv('BENCH_SERVICE_PORT'),
+    controlPort: await portFromEnv('BENCH_CONTROL_PORT'),
+  };
+}

@@ -11,10 +11,17 @@ export interface SpawnedService {
   stop(): Promise<void>;
 }
 
-export async function spawnService(): Promise<SpawnedService> {
+/** Starts the service on `ports`; each one left out is any free port the system picks. */
+export async function spawnService(
+  ports: { readonly port?: number; readonly controlPort?: number } = {},
+): Promise<SpawnedService> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: path.resolve(__dirname, '..'),
-    env: { ...process.env, PORT: '0', CONTROL_PORT: '0' },
+    env: {
+      ...process.env,
+      PORT: String(ports.port ?? 0),
+      CONTROL_PORT: String(ports.controlPort ?? 0),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const stop = async () => {
