@@ -70,10 +70,17 @@ if (hasAndroidFirebase || hasIosFirebase) {
 
 // Links into the app: its own scheme, and the web build's addresses (the prefix the app shares),
 // which the phones open in the app too. Universal and verified app links need https.
-const appScheme = 'tallyhorn';
+export const appScheme = 'tallyhorn';
 const webAddress = new URL(process.env.EXPO_PUBLIC_WEB_ADDRESS || 'http://127.0.0.1:8081');
 const webLinkHost = webAddress.protocol === 'https:' ? webAddress.host : undefined;
-const linkedPaths = ['/player/', '/lobby/', '/match/', '/lobbies', '/matches', '/leaderboards'];
+export const linkedPaths = [
+  '/player/',
+  '/lobby/',
+  '/match/',
+  '/lobbies',
+  '/matches',
+  '/leaderboards',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -1,6 +1,7 @@
 // Generates the Android and iOS projects offline from app.config.ts, in temporary copies of the
 // app, and reads back what a phone build needs: the ad network's app ids, the tracking prompt's
-// purpose texts, the app's name and ids, and the hosted-services set-up, which must be absent
+// purpose texts, the app's name and ids, the links it opens (its own scheme and the web build's
+// addresses, verified when those are https), and the hosted-services set-up, which must be absent
 // without the services' config files and present with them. Prints what it read; exits non-zero
 // on any mismatch.
 import plist from '@expo/plist';
@@ -19,6 +20,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { appScheme, linkedPaths } from '../app.config';
 import { supportedLanguages } from '../lib/l10n/app_localizations';
 
 const projectRoot = resolve(__dirname, '..');
@@ -57,7 +59,10 @@ const fakeGoogleServiceInfoPlist = plist.build({
   API_KEY: 'not-a-key',
 });
 
-type Case = 'without hosted services' | 'with hosted services';
+// The second copy also has an https web address, so that its links are verified ones.
+const verifiedWebHost = 'tallyhorn.example';
+
+type Case = 'without hosted services' | 'with hosted services and an https web address';
 
 interface Finding {
   readonly what: string;
@@ -129,6 +134,7 @@ function androidFindings(app: string, hosted: boolean): Finding[] {
       /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1],
       expected.applicationId,
     ),
+    ...androidLinkFindings(manifest, hosted),
     expectPresence(
       'Android hosted-services config file',
       existsSync(join(android, 'google-services.json')),
@@ -139,6 +145,36 @@ function androidFindings(app: string, hosted: boolean): Finding[] {
       gradle.includes("apply plugin: 'com.google.gms.google-services'") &&
         gradle.includes("apply plugin: 'com.google.firebase.crashlytics'"),
       hosted,
+    ),
+  ];
+}
+
+/** The app's own scheme, and each linked path of the web address (verified only over https). */
+function androidLinkFindings(manifest: string, verified: boolean): Finding[] {
+  const filters = [...manifest.matchAll(/<intent-filter[^>]*>[\s\S]*?<\/intent-filter>/g)].map(
+    (match) => match[0],
+  );
+  const webFilter = filters.find((filter) => filter.includes('android:pathPrefix='));
+  const host = verified ? verifiedWebHost : '127.0.0.1';
+  const paths = [...(webFilter ?? '').matchAll(/android:pathPrefix="([^"]*)"/g)].map(
+    (match) => match[1],
+  );
+  return [
+    expectPresence(
+      `Android opens ${appScheme}:// links`,
+      filters.some((filter) => filter.includes(`android:scheme="${appScheme}"`)),
+      true,
+    ),
+    expectEqual('Android web link paths', paths.join(' '), linkedPaths.join(' ')),
+    expectPresence(
+      `Android web links on ${host}`,
+      webFilter?.includes(`android:host="${host}"`) === true,
+      true,
+    ),
+    expectPresence(
+      'Android web links verified',
+      webFilter?.includes('android:autoVerify="true"') === true,
+      verified,
     ),
   ];
 }
@@ -165,6 +201,21 @@ function localizedPurposes(supporting: string): Map<string, string> {
   return purposes;
 }
 
+function urlSchemes(info: Record<string, unknown>): string[] {
+  const types = Array.isArray(info.CFBundleURLTypes) ? (info.CFBundleURLTypes as unknown[]) : [];
+  return types.flatMap((type) => {
+    const schemes = (type as { CFBundleURLSchemes?: unknown } | null)?.CFBundleURLSchemes;
+    return Array.isArray(schemes) ? schemes.map(String) : [];
+  });
+}
+
+function associatedDomains(entitlementsPath: string): string[] {
+  const text = read(entitlementsPath);
+  const entitlements = (text ? plist.parse(text) : {}) as Record<string, unknown>;
+  const domains = entitlements['com.apple.developer.associated-domains'];
+  return Array.isArray(domains) ? domains.map(String) : [];
+}
+
 function iosFindings(app: string, hosted: boolean): Finding[] {
   const ios = join(app, 'ios');
   const sources = join(ios, expected.name);
@@ -189,6 +240,12 @@ function iosFindings(app: string, hosted: boolean): Finding[] {
     expectEqual('iOS localized strings allowed', info.CFBundleAllowMixedLocalizations, true),
     expectEqual('iOS bundle id', [...bundleIds].join(','), expected.applicationId),
     expectEqual('iOS static frameworks', podProperties['ios.useFrameworks'], 'static'),
+    expectPresence(`iOS opens ${appScheme}:// links`, urlSchemes(info).includes(appScheme), true),
+    expectEqual(
+      'iOS associated domains',
+      associatedDomains(join(sources, `${expected.name}.entitlements`)).join(','),
+      hosted ? `applinks:${verifiedWebHost}` : '',
+    ),
   ];
   // Every language of the app has the purpose text: English and Italian word for word, the
   // others as translations (not the English text).
@@ -231,9 +288,11 @@ async function prebuild(root: string, template: string, hosted: boolean) {
     'ADMOB_IOS_APP_ID',
     'GOOGLE_SERVICES_JSON',
     'GOOGLE_SERVICE_INFO_PLIST',
+    'EXPO_PUBLIC_WEB_ADDRESS',
   ]) {
     delete env[name];
   }
+  if (hosted) env.EXPO_PUBLIC_WEB_ADDRESS = `https://${verifiedWebHost}`;
   const result = await run(
     'npx',
     ['expo', 'prebuild', '--no-install', '--clean', '--template', template],
@@ -266,7 +325,7 @@ async function main(): Promise<void> {
     }
     const cases: [Case, boolean][] = [
       ['without hosted services', false],
-      ['with hosted services', true],
+      ['with hosted services and an https web address', true],
     ];
     const results = await Promise.all(
       cases.map(async ([name, hosted]) => ({
