@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayerInsightsCubit } from '../blocs/player/insights/player_insights_cubit';
 import { LastMatchesBloc } from '../blocs/player/last_matches/last_matches_bloc';
@@ -27,27 +27,24 @@ import { PlayerInfoItem } from '../widgets/player/player_info_item';
 import { PlayerStatsSection } from '../widgets/player/player_stats_section';
 import { RatingHistorySection } from '../widgets/player/rating_history_section';
 import { SectionTitle } from '../widgets/player/section_title';
-import { useRefreshColors } from '../widgets/refresh_colors';
+import { usePullToRefresh } from '../widgets/use_pull_to_refresh';
 
 export interface PlayerPageProps {
   readonly player: Player;
 }
 
-/** Pull-to-refresh: the three holders reload; the indicator shows until each is done. */
-function usePlayerRefresh(profileId: number | undefined) {
+/** Reloads the three holders; resolves once each is done. Without a profile id, nothing to do. */
+function usePlayerReload(profileId: number | undefined): () => Promise<void> {
   const stats = useRead(PlayerStatsBloc);
   const history = useRead(RatingHistoryBloc);
   const matches = useRead(LastMatchesBloc);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    const refresh =
+  return useCallback(
+    () =>
       profileId === undefined
         ? Promise.resolve()
-        : refreshPlayer({ stats, history, matches }, profileId);
-    void refresh.finally(() => setRefreshing(false));
-  }, [profileId, stats, history, matches]);
-  return { refreshing, onRefresh };
+        : refreshPlayer({ stats, history, matches }, profileId),
+    [profileId, stats, history, matches],
+  );
 }
 
 function PlayerBody({ player }: PlayerPageProps) {
@@ -55,9 +52,8 @@ function PlayerBody({ player }: PlayerPageProps) {
   const matchesBloc = useRead(LastMatchesBloc);
   const adState = useWatch(NativeAdCubit);
   const { profileId } = player;
-  const { refreshing, onRefresh } = usePlayerRefresh(profileId);
-  const refreshColors = useRefreshColors();
-  usePlayerBarActions(player, onRefresh);
+  const { refreshControl, refresh } = usePullToRefresh(usePlayerReload(profileId));
+  usePlayerBarActions(player, refresh);
 
   // Past the list's end or not: the last-matches section decides with the holder's state.
   const track = (offset: number, contentHeight: number, viewportHeight: number) =>
@@ -87,11 +83,7 @@ function PlayerBody({ player }: PlayerPageProps) {
         if (height > viewport.current) return;
         track(matchesBloc.scrollController.position.offset, height, viewport.current);
       }}
-      refreshControl={
-        profileId === undefined ? undefined : (
-          <RefreshControl {...refreshColors} refreshing={refreshing} onRefresh={onRefresh} />
-        )
-      }
+      refreshControl={profileId === undefined ? undefined : refreshControl}
     >
       <SectionTitle>{l10n?.info ?? ''}</SectionTitle>
       <PlayerInfoItem player={player} />
