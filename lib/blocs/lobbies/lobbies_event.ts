@@ -1,21 +1,5 @@
-import type { Game } from '../../models/game';
-import { Equatable } from '../../state/equatable';
+import { FetchEditionLobbiesEvent } from '../edition_lobbies/edition_lobbies_event';
 
-export abstract class LobbiesEvent extends Equatable {}
+export class FetchLobbiesEvent extends FetchEditionLobbiesEvent {}
 
-/**
- * Fetch the open lobbies of one edition. `keepOrder`: a refresh of its own accord, which keeps the
- * rows on screen where they are.
- */
-export class FetchLobbiesEvent extends LobbiesEvent {
-  constructor(
-    readonly game: Game,
-    readonly keepOrder = false,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.game, this.keepOrder];
-  }
-}
+export type LobbiesEvent = FetchLobbiesEvent;

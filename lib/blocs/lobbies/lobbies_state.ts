@@ -1,45 +1,16 @@
 import type { LocalizedError } from '../../errors/localized_error';
-import type { Lobby } from '../../models/lobby';
-import { Equatable } from '../../state/equatable';
-import type { StaleList } from '../shown_list';
+import {
+  ErrorEditionLobbiesState,
+  FetchedEditionLobbiesState,
+  FetchingEditionLobbiesState,
+} from '../edition_lobbies/edition_lobbies_state';
 
-export abstract class LobbiesState extends Equatable {}
-
-/**
- * A fetch is under way. `lobbies`, the list fetched before for the same edition, stays on screen
- * meanwhile; without it the screen shows placeholder rows.
- */
-export class FetchingLobbiesState extends LobbiesState {
-  constructor(readonly lobbies?: readonly Lobby[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.lobbies];
-  }
-}
+export class FetchingLobbiesState extends FetchingEditionLobbiesState {}
 
 /** The open lobbies, in the order the service gave them. */
-export class FetchedLobbiesState extends LobbiesState {
-  constructor(readonly lobbies: readonly Lobby[]) {
-    super();
-  }
+export class FetchedLobbiesState extends FetchedEditionLobbiesState {}
 
-  get props(): readonly unknown[] {
-    return [this.lobbies];
-  }
-}
+/** Any failure with a message for the user. */
+export class ErrorLobbiesState extends ErrorEditionLobbiesState<LocalizedError> {}
 
-/** The last fetch failed; `stale` is the list fetched before for the same edition, if any. */
-export class ErrorLobbiesState extends LobbiesState {
-  constructor(
-    readonly error: LocalizedError,
-    readonly stale?: StaleList<Lobby>,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.error, this.stale?.items, this.stale?.fetchedAt];
-  }
-}
+export type LobbiesState = FetchingLobbiesState | FetchedLobbiesState | ErrorLobbiesState;

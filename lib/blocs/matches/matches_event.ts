@@ -1,15 +1,5 @@
-import type { Game } from '../../models/game';
-import { Equatable } from '../../state/equatable';
+import { FetchEditionLobbiesEvent } from '../edition_lobbies/edition_lobbies_event';
 
-export abstract class MatchesEvent extends Equatable {}
+export class FetchMatchesEvent extends FetchEditionLobbiesEvent {}
 
-/** Fetch the recent matches of one edition. */
-export class FetchMatchesEvent extends MatchesEvent {
-  constructor(readonly game: Game) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.game];
-  }
-}
+export type MatchesEvent = FetchMatchesEvent;

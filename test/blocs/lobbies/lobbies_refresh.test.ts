@@ -1,8 +1,8 @@
-import { keepRowOrder } from '../../../lib/blocs/lobbies/keep_row_order';
+import { keepRowOrder } from '../../../lib/blocs/edition_lobbies/keep_row_order';
 import { LobbiesBloc } from '../../../lib/blocs/lobbies/lobbies_bloc';
 import { FetchedLobbiesState } from '../../../lib/blocs/lobbies/lobbies_state';
 import { Lobby } from '../../../lib/models/lobby';
-import type { ApiRepository } from '../../../lib/repositories/api_repository';
+import { fakeApiRepository } from '../../support/fakes';
 import { gameCubit, later } from '../../support/holder_fakes';
 
 const lobby = (lobbyId: string | undefined, name = lobbyId) =>
@@ -29,13 +29,13 @@ const interval = 30_000;
 /** A bloc whose service answers after 100 ms with the next list, the last one again after that. */
 function setUp(answers: (readonly Lobby[])[]) {
   let calls = 0;
-  const repository = {
+  const repository = fakeApiRepository({
     lobbies: () => {
       const answer = answers[Math.min(calls, answers.length - 1)] ?? [];
       calls += 1;
       return later(() => answer, 100);
     },
-  } as unknown as ApiRepository;
+  });
   let clock = 0;
   const bloc = new LobbiesBloc(repository, gameCubit(), () => new Date(clock), interval);
   const advance = async (ms: number) => {
@@ -94,12 +94,12 @@ describe('LobbiesBloc refresh on view', () => {
 
   it('skips a tick while a fetch is under way, and stops when closed', async () => {
     let calls = 0;
-    const repository = {
+    const repository = fakeApiRepository({
       lobbies: () => {
         calls += 1;
         return later(() => [lobby('a')], interval + 1_000);
       },
-    } as unknown as ApiRepository;
+    });
     const bloc = new LobbiesBloc(repository, gameCubit(), () => new Date(0), interval);
     bloc.fetchLobbies();
     bloc.setOnView(true);
