@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from '@playwright
 
 import { controlUrl, resetService, setFault, skipWelcome } from './support/app';
 import { servicePort } from './support/ports';
+import { requestsSeen } from './support/waits';
 
 /** A list tab as the journeys below see it. */
 interface ListTab {
@@ -40,13 +41,15 @@ interface SentRequest {
   readonly at: number;
 }
 
+const isEndpoint = (url: URL, endpoint: string) =>
+  url.port === String(servicePort) && url.pathname === `/api${endpoint}`;
+
 /** Every request the app sends to one endpoint, with the moment it left. */
 function watchRequests(page: Page, endpoint: string): SentRequest[] {
   const seen: SentRequest[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (url.port === String(servicePort) && url.pathname === `/api${endpoint}`)
-      seen.push({ query: url.searchParams, at: Date.now() });
+    if (isEndpoint(url, endpoint)) seen.push({ query: url.searchParams, at: Date.now() });
   });
   return seen;
 }
@@ -146,8 +149,12 @@ test.describe('lists keep what they have', () => {
       const first = (await rows.first().innerText()).split('\n')[0] ?? '';
 
       await setFault({ mode: 'slow', delay: '2', endpoint: tab.endpoint, times: '1' });
+      // While the slow answer is awaited, the rows stay.
+      const refreshing = page.waitForRequest((request) =>
+        isEndpoint(new URL(request.url()), tab.endpoint),
+      );
       await view.getByTestId(tab.refreshId).click();
-      await page.waitForTimeout(500);
+      await refreshing;
       await expect(view.getByTestId('shimmed-list')).toHaveCount(0);
       await expect(rows.first()).toBeVisible();
       await expect(rows.first()).toContainText(first);
@@ -201,7 +208,6 @@ test.describe('lists keep what they have', () => {
     // Within the 250 ms before the new type is fetched, the old list asks for more.
     await flickToEnd(page, view);
     await expect.poll(() => requests.at(-1)?.query.get('leaderboard_id')).toBe('2');
-    await page.waitForTimeout(1000);
     const teamDeathmatch = requests.filter(
       (request) => request.query.get('leaderboard_id') === '2',
     );
@@ -213,6 +219,7 @@ test.describe('lists keep what they have', () => {
 test.describe('a lobby that has closed', () => {
   test('stops refreshing and says so, keeping its last slots', async ({ page }) => {
     const requests = watchRequests(page, '/match');
+    await page.clock.install();
     const view = await openTab(page, lobbies);
     await view.getByTestId('lobby-item').first().click();
     const lobby = page.getByTestId('LobbyPage');
@@ -224,7 +231,9 @@ test.describe('a lobby that has closed', () => {
     await expect(lobby.getByText('This lobby is no longer open')).toBeVisible();
     await expect(lobby.getByTestId('player-slot-item').first()).toBeVisible();
     const seen = requests.length;
-    await page.waitForTimeout(11_000);
+    // Past the next refresh tick (every 10 s while the lobby is open).
+    await page.clock.fastForward(11_000);
+    await requestsSeen(page);
     expect(requests.length).toBe(seen);
     await expect(page.getByText('An error has occurred while updating the lobby')).toHaveCount(0);
   });

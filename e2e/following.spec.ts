@@ -2,21 +2,14 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { recordRequests, resetService, skipWelcome } from './support/app';
 import {
+  countChecks,
   findUpcomingPlayer,
   followBeforeStart,
   recordNotifications,
   setPageVisible,
   setServiceClock,
 } from './support/following';
-
-/** Counts the service's answers to the recent-matches request: one per alert check. */
-function countChecks(page: Page): { answered: number } {
-  const counter = { answered: 0 };
-  page.on('response', (response) => {
-    if (response.url().includes('/api/matches')) counter.answered++;
-  });
-  return counter;
-}
+import { requestsSeen } from './support/waits';
 
 /**
  * Moves the page's clock on by `time` and waits until `checks` alert checks in all have been
@@ -29,9 +22,8 @@ async function passTime(
   checks: number,
 ): Promise<void> {
   await page.clock.fastForward(time);
+  // A check's timer set only after this move is due at once: it counts from the last check.
   await expect.poll(() => counter.answered).toBe(checks);
-  // The answer's handling sets the next check's timer.
-  await page.waitForTimeout(200);
 }
 
 test.beforeEach(async () => resetService());
@@ -136,7 +128,7 @@ test.describe('following players', () => {
 
     await setPageVisible(page, false);
     for (let minute = 0; minute < 3; minute++) await page.clock.fastForward('01:00');
-    await page.waitForTimeout(500);
+    await requestsSeen(page);
     expect([lobbies.length, matches.length]).toEqual([atStart + minutes, 1 + minutes]);
     // Shown again after a while: one check a second later.
     await setPageVisible(page, true);

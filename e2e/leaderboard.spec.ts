@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { recordRequests, resetService, setFault, skipWelcome } from './support/app';
+import { scrollOffset, untilScrolledToRest } from './support/waits';
 
 async function openLeaderboards(page: Page): Promise<void> {
   await skipWelcome(page);
@@ -21,11 +22,13 @@ async function search(page: Page, text: string): Promise<void> {
   await tab(page).getByTestId('search-field').fill(text);
 }
 
-/** Scrolls the list to its end, as a player flicking down would. */
+/** Scrolls the list to its end, as a player flicking down would, and lets it come to rest. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await tab(page).getByTestId('leaderboard-list').hover();
+  const list = tab(page).getByTestId('leaderboard-list');
+  await list.hover();
   await page.mouse.wheel(0, 20_000);
-  await page.waitForTimeout(900);
+  await expect.poll(() => scrollOffset(list)).toBeGreaterThan(0);
+  await untilScrolledToRest(list);
 }
 
 const rows = (page: Page) => tab(page).getByTestId('leaderboard-item');

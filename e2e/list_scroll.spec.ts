@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { resetService, skipWelcome } from './support/app';
+import { untilStill } from './support/waits';
 
 test.beforeEach(async () => resetService());
 test.afterAll(async () => resetService());
@@ -32,17 +33,11 @@ async function rowInView(list: Locator, rowId: string): Promise<{ row: Locator; 
 }
 
 /** Waits until the list has measured its rows: its offset and height hold still for a moment. */
-async function settle(page: Page, list: Locator): Promise<void> {
-  const metrics = () => list.evaluate((element) => `${element.scrollTop}/${element.scrollHeight}`);
-  let last = '';
-  await expect
-    .poll(async () => {
-      const previous = last;
-      await page.waitForTimeout(300);
-      last = await metrics();
-      return last === previous;
-    })
-    .toBe(true);
+async function settle(list: Locator): Promise<void> {
+  await untilStill(
+    () => list.evaluate((element) => `${element.scrollTop}/${element.scrollHeight}`),
+    300,
+  );
 }
 
 /** Goes back with the bar's back button, as a player would. */
@@ -79,7 +74,7 @@ test.describe('lists keep their place under a pushed screen', () => {
 
     const middle = await list.evaluate((element) => Math.round(element.scrollHeight * 0.6));
     await scrollTo(list, middle);
-    await settle(page, list);
+    await settle(list);
     const before = await rowInView(list, 'leaderboard-item');
     const top = await scrollTop(list);
     const mounted = await rows.count();
@@ -110,7 +105,7 @@ test.describe('lists keep their place under a pushed screen', () => {
         return scrollTop(list);
       })
       .toBeGreaterThan(1000);
-    await settle(page, list);
+    await settle(list);
     const before = await rowInView(list, 'lobby-item');
     const top = await scrollTop(list);
 

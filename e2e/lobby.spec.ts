@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { controlUrl, recordRequests, resetService, setFault, skipWelcome } from './support/app';
+import { requestsSeen } from './support/waits';
 
 const refreshMs = 10_000;
 const updateError = 'An error has occurred while updating the lobby';
@@ -10,8 +11,12 @@ async function advanceServiceClock(seconds: number): Promise<void> {
   await fetch(`${controlUrl}/clock?advance=${seconds}`);
 }
 
-/** Opens the first row of a tab: an open lobby from "Lobbies", a match from "Matches". */
+/**
+ * Opens the first row of a tab: an open lobby from "Lobbies", a match from "Matches". The page's
+ * clock runs as usual until a test moves it on.
+ */
 async function openFirstRow(page: Page, tab: 'Lobbies' | 'Matches'): Promise<void> {
+  await page.clock.install();
   await skipWelcome(page);
   await page.goto('/');
   await page.getByRole('tab', { name: tab }).click();
@@ -40,13 +45,15 @@ test.describe('lobby screen', () => {
     await expect(lobbyPage(page).getByTestId('player-record')).toHaveCount(0);
 
     await advanceServiceClock(10);
-    await expect.poll(() => requests.length, { timeout: refreshMs + 5000 }).toBe(2);
+    await page.clock.fastForward(refreshMs);
+    await expect.poll(() => requests.length).toBe(2);
     expect(requests[1]?.get('match_id')).toBe(requests[0]?.get('match_id'));
 
     await page.goBack();
     await expect(lobbyPage(page)).toHaveCount(0);
     const seen = requests.length;
-    await page.waitForTimeout(refreshMs + 1500);
+    await page.clock.fastForward(refreshMs + 1500);
+    await requestsSeen(page);
     expect(requests.length).toBe(seen);
   });
 
@@ -70,7 +77,8 @@ test.describe('lobby screen', () => {
     const requests = recordRequests(page, '/match');
     await openFirstRow(page, 'Matches');
     await expect(slots(page).first()).toBeVisible();
-    await page.waitForTimeout(refreshMs + 1500);
+    await page.clock.fastForward(refreshMs + 1500);
+    await requestsSeen(page);
     expect(requests).toHaveLength(0);
 
     await page.getByTestId('lobby-refresh').click();

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { resetService } from './support/app';
+import { countChecks } from './support/following';
 import { lobbiesTab, openTab, rowNames } from './support/lobby_lists';
 
 test.beforeEach(async () => resetService());
@@ -78,6 +79,7 @@ async function lobbiesBehindPasswords(page: Page): Promise<{ open: () => void }>
 
 test('saved filters tell once of a lobby like them that opens', async ({ page }) => {
   const service = await lobbiesBehindPasswords(page);
+  const checks = countChecks(page);
   await page.clock.install();
   const tab = await openTab(page, lobbiesTab);
   await expect(tab.getByTestId('lobby-item').first()).toBeVisible();
@@ -102,9 +104,12 @@ test('saved filters tell once of a lobby like them that opens', async ({ page })
   // The tab's own refresh has brought the lobby in too.
   await expect.poll(() => rowNames(tab)).toEqual(['Open to everyone']);
 
-  // Still open at the next checks: not told again.
+  // Still open at the next checks: not told again. A check has been handled once the next one
+  // has asked.
+  const told = checks.answered;
   await page.clock.fastForward('01:01');
+  await expect.poll(() => checks.answered).toBe(told + 1);
   await page.clock.fastForward('01:01');
-  await page.waitForTimeout(500);
+  await expect.poll(() => checks.answered).toBe(told + 2);
   await expect(banner).toHaveCount(0);
 });

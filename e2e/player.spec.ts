@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAldric, recordRequests, resetService, setFault, skipWelcome } from './support/app';
+import { requestsSeen } from './support/waits';
 
 const profile = (page: Page) => page.getByTestId('PlayerPage');
 
@@ -13,6 +14,7 @@ test.describe('player profile', () => {
   }) => {
     const history = recordRequests(page, '/player/ratinghistory');
     const matches = recordRequests(page, '/player/matches');
+    await page.clock.install();
     await openAldric(page);
 
     await expect(profile(page)).toContainText('Aldric Stormvane');
@@ -39,7 +41,11 @@ test.describe('player profile', () => {
     await expect.poll(() => matches.map((query) => query.get('start'))).toContain('5');
     // One page more, not page after page while the list rests at its end.
     await expect(profile(page).getByTestId('lobby-item')).toHaveCount(10);
-    await page.waitForTimeout(1500);
+    const lastMatchesPages = () => matches.filter((query) => query.get('count') !== '50').length;
+    const asked = lastMatchesPages();
+    await page.clock.fastForward(1500);
+    await requestsSeen(page);
+    expect(lastMatchesPages()).toBe(asked);
     await expect(profile(page).getByTestId('lobby-item')).toHaveCount(10);
   });
 

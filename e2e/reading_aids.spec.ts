@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetService, skipWelcome } from './support/app';
+import { scrollOffset, untilScrolledToRest } from './support/waits';
 
 test.beforeEach(async () => resetService());
 test.afterAll(async () => resetService());
@@ -63,16 +64,10 @@ test.describe('reading and moving around', () => {
     await expect(list.getByTestId('leaderboard-item').first()).toBeVisible();
     await list.hover();
     await page.mouse.wheel(0, 1500);
-    const scrolled = () =>
-      list.evaluate((element) => {
-        const scroller = [element, ...element.querySelectorAll('*')].find(
-          (node) => node.scrollHeight > node.clientHeight + 10 && node.scrollTop > 0,
-        );
-        return scroller?.scrollTop ?? 0;
-      });
+    const scrolled = () => scrollOffset(list);
     await expect.poll(scrolled).toBeGreaterThan(500);
     // Let the wheel's smooth scrolling come to rest first.
-    await page.waitForTimeout(600);
+    await untilScrolledToRest(list);
     await page.getByRole('tab', { name: 'Leaderboards' }).click();
     await expect.poll(scrolled).toBe(0);
   });

@@ -135,3 +135,12 @@ export async function recordNotifications(page: Page): Promise<() => Promise<str
   return () =>
     page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
 }
+
+/** Counts the service's answers to the recent-matches request: one per alert check. */
+export function countChecks(page: Page): { answered: number } {
+  const counter = { answered: 0 };
+  page.on('response', (response) => {
+    if (response.url().includes('/api/matches')) counter.answered++;
+  });
+  return counter;
+}
