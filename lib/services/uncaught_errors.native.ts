@@ -20,7 +20,7 @@ function isDevelopmentBuild(): boolean {
 export const { addUncaughtErrorListener } = {
   /** Phone: the JS runtime's global error handler and unhandled promise rejections. */
   addUncaughtErrorListener(listener) {
-    const scope = globalThis as unknown as {
+    const scope = globalThis as {
       ErrorUtils?: ErrorUtilsShape;
       HermesInternal?: HermesShape;
     };

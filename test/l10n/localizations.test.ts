@@ -35,9 +35,8 @@ function keys(table: object): string[] {
 
 /** Every text of a table, the counters written out for a few numbers. */
 function texts(table: AppLocalizations): [string, string][] {
-  const record = table as unknown as Record<string, unknown>;
   return keys(table).flatMap((key): [string, string][] => {
-    const value = record[key];
+    const value: unknown = Reflect.get(table, key);
     if (typeof value === 'function') {
       return [1, 2, 5, 22].map((n): [string, string] => [
         `${key}(${n})`,

@@ -5,11 +5,13 @@ import type { AdSdkFactoryModule } from '../platform_modules';
 import type { AdSdk } from './ad_sdk';
 import { HouseAdNetwork, type HouseAdNetworkSettings } from './house_ad_network';
 
-interface AdNetworkWindow {
-  /** Set before the application starts (a browser test's init script) to tune the house ads. */
-  __tallyhornAdNetworkSettings?: HouseAdNetworkSettings;
-  /** The network itself, whose `delayMs` and `failureRate` may be changed while running. */
-  __tallyhornAdNetwork?: HouseAdNetwork;
+declare global {
+  interface Window {
+    /** Set before the application starts (a browser test's init script) to tune the house ads. */
+    __tallyhornAdNetworkSettings?: HouseAdNetworkSettings;
+    /** The network itself, whose `delayMs` and `failureRate` may be changed while running. */
+    __tallyhornAdNetwork?: HouseAdNetwork;
+  }
 }
 
 const defaultSettings: HouseAdNetworkSettings = { delayMs: 600, failureRate: 0 };
@@ -23,7 +25,7 @@ export const { sharedAdSdk } = {
    */
   sharedAdSdk(): AdSdk {
     if (shared !== undefined) return shared;
-    const host = typeof window === 'undefined' ? undefined : (window as AdNetworkWindow);
+    const host = typeof window === 'undefined' ? undefined : window;
     const language = resolveLanguage(getLocales().map((locale) => locale.languageTag));
     shared = new HouseAdNetwork({
       ...defaultSettings,
