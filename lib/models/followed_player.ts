@@ -1,8 +1,9 @@
 import type { Game } from './game';
 import { Player } from './player';
+import { recordClass } from './record_class';
 
-/** A player the user follows, with what the app last learned about them. */
-export class FollowedPlayer {
+/** What the app keeps of a followed player. */
+export interface FollowedPlayerFields {
   readonly game: Game;
   readonly profileId: number;
   readonly name?: string;
@@ -15,19 +16,10 @@ export class FollowedPlayer {
   readonly lastPlayed?: Date;
   /** Whether the user is told when this player shows up in a lobby or a match. */
   readonly alerts: boolean;
+}
 
-  constructor(fields: FollowedPlayerFields) {
-    this.game = fields.game;
-    this.profileId = fields.profileId;
-    this.name = fields.name;
-    this.clan = fields.clan;
-    this.country = fields.country;
-    this.steamId = fields.steamId;
-    this.rating = fields.rating;
-    this.lastPlayed = fields.lastPlayed;
-    this.alerts = fields.alerts;
-  }
-
+/** A player the user follows, with what the app last learned about them. */
+export class FollowedPlayer extends recordClass<FollowedPlayerFields>() {
   get key(): string {
     return followKey(this.game, this.profileId);
   }
@@ -65,8 +57,6 @@ export class FollowedPlayer {
     });
   }
 }
-
-export type FollowedPlayerFields = Omit<FollowedPlayer, 'key' | 'with' | 'toPlayer'>;
 
 /** Profile ids are counted per edition, so a followed player is known by both. */
 export function followKey(game: Game, profileId: number): string {

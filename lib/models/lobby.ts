@@ -4,11 +4,12 @@ import type { LeaderboardType } from './leaderboard_type';
 import type { MapSize } from './map_size';
 import type { MapVisibility } from './map_visibility';
 import type { Player } from './player';
+import { recordClass } from './record_class';
 import type { Resources } from './resources';
 import type { Victory } from './victory';
 
-/** An open lobby or a started or finished match. Compared by identity only. */
-export class Lobby {
+/** The fields of a lobby; all may be absent except the list of players. */
+export interface LobbyFields {
   readonly lobbyId?: string;
   readonly matchId?: string;
   readonly name?: string;
@@ -33,33 +34,7 @@ export class Lobby {
   readonly started?: Date;
   readonly finished?: Date;
   readonly players: readonly Player[];
-
-  constructor(fields: LobbyFields) {
-    this.lobbyId = fields.lobbyId;
-    this.matchId = fields.matchId;
-    this.name = fields.name;
-    this.numPlayers = fields.numPlayers;
-    this.numSlots = fields.numSlots;
-    this.pop = fields.pop;
-    this.ranked = fields.ranked;
-    this.cheats = fields.cheats;
-    this.hasPassword = fields.hasPassword;
-    this.startingAge = fields.startingAge;
-    this.endingAge = fields.endingAge;
-    this.leaderboard = fields.leaderboard;
-    this.mapSize = fields.mapSize;
-    this.visibility = fields.visibility;
-    this.map = fields.map;
-    this.speed = fields.speed;
-    this.resources = fields.resources;
-    this.victory = fields.victory;
-    this.server = fields.server;
-    this.opened = fields.opened;
-    this.started = fields.started;
-    this.finished = fields.finished;
-    this.players = fields.players;
-  }
 }
 
-/** The fields of a lobby; all may be absent except the list of players. */
-export type LobbyFields = Lobby;
+/** An open lobby or a started or finished match. Compared by identity only. */
+export class Lobby extends recordClass<LobbyFields>() {}

@@ -1,10 +1,8 @@
+import { recordClass } from './record_class';
 import type { SlotType } from './slot_type';
 
-/**
- * One participant: a leaderboard entry or the occupant of a lobby or match slot. Compared by
- * identity only.
- */
-export class Player {
+/** The fields of a player; every one may be absent. */
+export interface PlayerFields {
   readonly profileId?: number;
   readonly rank?: number;
   readonly rating?: number;
@@ -30,31 +28,15 @@ export class Player {
   readonly won?: boolean;
   /** The rating the match gained (positive) or cost (negative) this player. */
   readonly ratingChange?: number;
+}
 
+/**
+ * One participant: a leaderboard entry or the occupant of a lobby or match slot. Compared by
+ * identity only.
+ */
+export class Player extends recordClass<PlayerFields>() {
   constructor(fields: PlayerFields = {}) {
-    this.profileId = fields.profileId;
-    this.rank = fields.rank;
-    this.rating = fields.rating;
-    this.steamId = fields.steamId;
-    this.icon = fields.icon;
-    this.name = fields.name;
-    this.clan = fields.clan;
-    this.country = fields.country;
-    this.color = fields.color;
-    this.civilization = fields.civilization;
-    this.team = fields.team;
-    this.highestRating = fields.highestRating;
-    this.streak = fields.streak;
-    this.lowestStreak = fields.lowestStreak;
-    this.highestStreak = fields.highestStreak;
-    this.games = fields.games;
-    this.wins = fields.wins;
-    this.losses = fields.losses;
-    this.drops = fields.drops;
-    this.lastMatch = fields.lastMatch;
-    this.slotType = fields.slotType;
-    this.won = fields.won;
-    this.ratingChange = fields.ratingChange;
+    super(fields);
   }
 
   /** "[clan] name" when the player has a clan, otherwise the name alone. */
@@ -63,6 +45,3 @@ export class Player {
     return this.name;
   }
 }
-
-/** The fields of a player; every one may be absent. */
-export type PlayerFields = Omit<Player, 'clanAndName'>;

@@ -72,7 +72,7 @@ export class ApiRepository {
     );
     return [
       this.pageMapper.fromDTO(answer),
-      answer.leaderboard.map((entry) => this.leadPlayerMapper.fromDTO(entry)),
+      answer.fields().leaderboard.map((entry) => this.leadPlayerMapper.fromDTO(entry)),
     ];
   }
 

@@ -10,7 +10,6 @@ import { createApiRepository } from '../../lib/di/create_api_repository';
 import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
 import { Game } from '../../lib/models/game';
 import { LeaderboardType } from '../../lib/models/leaderboard_type';
-import { LeaderboardDTO } from '../../lib/providers/dto/leaderboard/leaderboard_dto';
 import { LeaderboardResponseDTO } from '../../lib/providers/dto/leaderboard/leaderboard_response_dto';
 import { LobbyDTO } from '../../lib/providers/dto/lobby/lobby_dto';
 import { RatingHistoryDTO } from '../../lib/providers/dto/players/ratinghistory/rating_history_dto';
@@ -100,12 +99,10 @@ beforeEach(() => {
 
 describe('results', () => {
   it('leaderboard: the page the service reported and its entries in order', async () => {
-    client.answer = new LeaderboardResponseDTO({
+    client.answer = LeaderboardResponseDTO.fromJson({
       start: 51,
       count: 50,
-      leaderboard: Array.from({ length: 50 }, (_, index) =>
-        LeaderboardDTO.fromJson({ rank: 51 + index }),
-      ),
+      leaderboard: Array.from({ length: 50 }, (_, index) => ({ rank: 51 + index })),
     });
     const [page, players] = await repository.leaderboard(
       Game.RSW2HD,
@@ -126,7 +123,7 @@ describe('results', () => {
   });
 
   it("leaderboard: one player's entry", async () => {
-    client.answer = new LeaderboardResponseDTO({ start: 0, count: 0, leaderboard: [] });
+    client.answer = LeaderboardResponseDTO.fromJson({});
     await repository.leaderboard(Game.RSW2DE, LeaderboardType.UNRANKED, { profileId: 42 });
     expect(client.calls).toEqual([
       [

@@ -5,6 +5,7 @@ import type { AbstractDTOMapper } from './abstract_dto_mapper';
 /** Where a leaderboard answer lies: the start and count the service reported. */
 export class PageDTOMapper implements AbstractDTOMapper<LeaderboardResponseDTO, Page> {
   fromDTO(dto: LeaderboardResponseDTO): Page {
-    return createPage(dto.start, dto.count);
+    const { start, count } = dto.fields();
+    return createPage(start, count);
   }
 }

@@ -4,7 +4,7 @@ import type { AbstractDTOMapper } from './abstract_dto_mapper';
 import type { CivilizationMapper } from './civilization_mapper';
 import type { SlotTypeDTOMapper } from './slot_type_dto_mapper';
 
-/** A lobby or match slot to a player. */
+/** A lobby or match slot to a player: the fields of the same name, the codes through mappers. */
 export class PlayerDTOMapper implements AbstractDTOMapper<PlayerDTO, Player> {
   constructor(
     private readonly slotTypeMapper: SlotTypeDTOMapper,
@@ -12,25 +12,14 @@ export class PlayerDTOMapper implements AbstractDTOMapper<PlayerDTO, Player> {
   ) {}
 
   fromDTO(dto: PlayerDTO): Player {
+    const { slotType, civ, ...sameNamed } = dto.fields();
+    const { games, wins } = sameNamed;
     return new Player({
-      profileId: dto.profileId,
-      rating: dto.rating,
-      steamId: dto.steamId,
-      name: dto.name,
-      clan: dto.clan,
-      country: dto.country,
-      streak: dto.streak,
-      games: dto.games,
-      wins: dto.wins,
+      ...sameNamed,
       // The service sends no losses for a slot; nothing is clamped.
-      losses: dto.games !== undefined && dto.wins !== undefined ? dto.games - dto.wins : undefined,
-      drops: dto.drops,
-      team: dto.team,
-      color: dto.color,
-      slotType: this.slotTypeMapper.fromDTO(dto.slotType),
-      civilization: this.civilizationMapper.fromDTO(dto.civ),
-      won: dto.won,
-      ratingChange: dto.ratingChange,
+      losses: games !== undefined && wins !== undefined ? games - wins : undefined,
+      slotType: this.slotTypeMapper.fromDTO(slotType),
+      civilization: this.civilizationMapper.fromDTO(civ),
     });
   }
 }

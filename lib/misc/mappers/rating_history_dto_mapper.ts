@@ -4,6 +4,7 @@ import type { AbstractDTOMapper } from './abstract_dto_mapper';
 
 export class RatingHistoryDTOMapper implements AbstractDTOMapper<RatingHistoryDTO, RatingHistory> {
   fromDTO(dto: RatingHistoryDTO): RatingHistory {
-    return new RatingHistory(dto.rating, dto.timestamp);
+    const { rating, timestamp } = dto.fields();
+    return new RatingHistory(rating, timestamp);
   }
 }

@@ -4,9 +4,6 @@ import { JsonRealNumber } from './json_real_number';
 /** A parsed JSON object. */
 export type JsonObject = { readonly [key: string]: unknown };
 
-// The readers below take the value and the key it came from (for the message only): the wire
-// records read their keys by name, which keeps the property loads fast.
-
 export function isJsonObject(value: unknown): value is JsonObject {
   return (
     typeof value === 'object' &&
@@ -20,31 +17,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function asJsonObject(value: unknown, what: string): JsonObject {
   if (!isJsonObject(value)) throw mismatch(what, 'an object', value);
   return value;
-}
-
-/**
- * Null or a number written as an integer that a JavaScript number holds exactly: beyond 2^53 a
- * value would come out rounded (an id naming another player), so it fails like any wrong type.
- */
-export function readInteger(value: unknown, key: string): number | undefined {
-  // Most values fit 32 bits: the first test is the quick one.
-  if (typeof value === 'number' && ((value | 0) === value || Number.isSafeInteger(value))) {
-    return value;
-  }
-  if (value === null || value === undefined) return undefined;
-  throw mismatch(`"${key}"`, 'an integer', value);
-}
-
-export function readText(value: unknown, key: string): string | undefined {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return undefined;
-  throw mismatch(`"${key}"`, 'a string', value);
-}
-
-export function readBoolean(value: unknown, key: string): boolean | undefined {
-  if (typeof value === 'boolean') return value;
-  if (value === null || value === undefined) return undefined;
-  throw mismatch(`"${key}"`, 'a boolean', value);
 }
 
 /** Null, or an array whose elements are objects, each read with `read`, in order. */
@@ -78,7 +50,7 @@ function readElements<T>(
   return result;
 }
 
-function mismatch(where: string, expected: string, value: unknown): JsonReadError {
+export function mismatch(where: string, expected: string, value: unknown): JsonReadError {
   return new JsonReadError(`Expected ${expected} at ${where}, got ${describe(value)}`);
 }
 
@@ -88,7 +60,7 @@ function describe(value: unknown): string {
   if (value instanceof JsonRealNumber) return `the number ${value.value} written as a real number`;
   if (typeof value === 'object') return 'an object';
   if (typeof value === 'string') return `the string ${JSON.stringify(value.slice(0, 40))}`;
-  if (typeof value === 'number' && Number.isInteger(value)) {
+  if (typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value)) {
     return `the integer ${String(value)}, beyond what a number holds exactly`;
   }
   return `${typeof value} ${String(value)}`;

@@ -222,7 +222,7 @@ describe('RatingHistoryDTOMapper and PageDTOMapper', () => {
     );
     expect([point.rating, point.timestamp]).toEqual([1500, timestamp]);
     const page = new PageDTOMapper().fromDTO(
-      new LeaderboardResponseDTO({ start: 51, count: 50, leaderboard: [] }),
+      LeaderboardResponseDTO.fromJson({ start: 51, count: 50, leaderboard: [] }),
     );
     expect(page).toEqual({ start: 51, count: 50 });
   });

@@ -1,25 +1,18 @@
-/**
- * A wire record's fields as a plain object, read through its getters as the mappers read them,
- * with lists of records turned the same way. The kept parsed object itself is left out.
- */
-export function fieldsOf(record: object): Record<string, unknown> {
-  const fields: Record<string, unknown> = {};
-  let prototype: object | null = Object.getPrototypeOf(record) as object | null;
-  while (prototype !== null && prototype !== Object.prototype) {
-    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(prototype))) {
-      if (descriptor.get !== undefined && !(name in fields)) {
-        fields[name] = descriptor.get.call(record) as unknown;
-      }
-    }
-    prototype = Object.getPrototypeOf(prototype) as object | null;
-  }
-  for (const [name, value] of Object.entries(record)) {
-    if (name === 'json') continue;
-    fields[name] = Array.isArray(value)
-      ? value.map((element: unknown) =>
-          typeof element === 'object' && element !== null ? fieldsOf(element) : element,
-        )
-      : value;
-  }
-  return fields;
+import type { WireRecord } from '../../../lib/providers/json/wire_record';
+
+/** Fields with every list of records turned into a list of their fields. */
+export type Shown<Fields> = {
+  readonly [Key in keyof Fields]: Fields[Key] extends readonly WireRecord<infer Inner>[]
+    ? readonly Shown<Inner>[]
+    : Fields[Key];
+};
+
+/** A wire record's fields as a plain object, as the mappers read them, lists included. */
+export function fieldsOf<Fields extends object>(record: WireRecord<Fields>): Shown<Fields> {
+  return Object.fromEntries(
+    Object.entries(record.fields()).map(([name, value]: [string, unknown]) => [
+      name,
+      Array.isArray(value) ? value.map((element: WireRecord<object>) => fieldsOf(element)) : value,
+    ]),
+  ) as Shown<Fields>;
 }

@@ -6,8 +6,14 @@ import { fieldsOf } from '../record_fields';
 
 describe('leaderboard answer', () => {
   it('defaults start, count and entries when the service sends none', () => {
-    expect(readLeaderboardAnswer('{"total": 3}')).toEqual({ start: 0, count: 0, leaderboard: [] });
-    expect(readLeaderboardAnswer('{"start": null, "count": null, "leaderboard": null}')).toEqual({
+    expect(fieldsOf(readLeaderboardAnswer('{"total": 3}'))).toEqual({
+      start: 0,
+      count: 0,
+      leaderboard: [],
+    });
+    expect(
+      fieldsOf(readLeaderboardAnswer('{"start": null, "count": null, "leaderboard": null}')),
+    ).toEqual({
       start: 0,
       count: 0,
       leaderboard: [],

@@ -1,39 +1,15 @@
-import { DateTimeConverter } from '../../../../misc/converter/date_time_converter';
-import * as jsonFields from '../../../json/json_fields';
+import { dateTime, integer, validatedOnly } from '../../../json/key_readings';
+import { wireRecord } from '../../../json/wire_record';
 
-// Module-local bindings: the checks run once per key of every record, and a direct local call is
-// markedly quicker than going through the module's export object each time.
-const { asJsonObject, readInteger } = jsonFields;
-const readDate = DateTimeConverter.fromJson;
-
-/** A point as the service writes it, once its keys have been checked. */
-export interface RatingHistoryJson {
-  readonly rating?: number | null;
-  readonly timestamp?: unknown;
-}
-
-/**
- * One point of a rating history. Reading checks the parsed point in place and keeps it: each
- * field is taken from it when asked for, null read as absent.
- */
-export class RatingHistoryDTO {
-  private constructor(private readonly json: RatingHistoryJson) {}
-
-  get rating(): number | undefined {
-    return this.json.rating ?? undefined;
-  }
-  /** Read through the date converter each time it is asked for. */
-  get timestamp(): Date | undefined {
-    return readDate(this.json.timestamp);
-  }
-
-  static fromJson(json: unknown): RatingHistoryDTO {
-    const o = asJsonObject(json, 'a rating history point');
-    readInteger(o.rating, 'rating');
-    readInteger(o.num_wins, 'num_wins');
-    readInteger(o.num_losses, 'num_losses');
-    readInteger(o.streak, 'streak');
-    readInteger(o.drops, 'drops');
-    return new RatingHistoryDTO(o as RatingHistoryJson);
-  }
-}
+/** One point of a rating history. */
+export const RatingHistoryDTO = wireRecord('a rating history point', {
+  rating: integer,
+  num_wins: validatedOnly(integer),
+  num_losses: validatedOnly(integer),
+  streak: validatedOnly(integer),
+  drops: validatedOnly(integer),
+  timestamp: dateTime,
+});
+// The reader and the type of its records share the record\'s name, as a class and its instances do.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type RatingHistoryDTO = ReturnType<typeof RatingHistoryDTO.fromJson>;
