@@ -178,7 +178,7 @@ function fieldGetters(keys: readonly Key[]): { field: string; get: (record: Kept
 }
 
 const checkSource: { readonly [check in KeyReading['check']]: string } = {
-  integer: 'typeof v === "number" && ((v | 0) === v || isSafeInteger(v))',
+  integer: 'typeof v === "number" && ((v | 0) === v || Number.isSafeInteger(v))',
   text: 'typeof v === "string"',
   boolean: 'typeof v === "boolean"',
   list: '',
@@ -186,7 +186,7 @@ const checkSource: { readonly [check in KeyReading['check']]: string } = {
 };
 
 const isObjectSource = (name: string): string =>
-  `(typeof ${name} === "object" && ${name} !== null && !isArray(${name}) && !(${name} instanceof Real))`;
+  `(typeof ${name} === "object" && ${name} !== null && !Array.isArray(${name}) && !(${name} instanceof Real))`;
 
 /**
  * The same reader written out for this table and compiled, so that each key is a plain property
@@ -203,7 +203,7 @@ function compile(keys: readonly Key[], failures: Failures): FromJson | undefined
     var a${n} = j.${key}, l${n};
     if (a${n} == null) l${n} = [];
     else {
-      if (!isArray(a${n})) f.mismatch(j);
+      if (!Array.isArray(a${n})) f.mismatch(j);
       l${n} = new Array(a${n}.length);
       for (var i = 0; i < a${n}.length; i++) {
         var e = a${n}[i];
@@ -215,19 +215,20 @@ function compile(keys: readonly Key[], failures: Failures): FromJson | undefined
   const values = keys.map(({ key, reading }, index) => {
     if (reading.check === 'list') return `this.lists[${list++}]`;
     if (reading.convert !== undefined) return `r[${index}].convert(this.json.${key})`;
-    if (reading.fallback !== undefined) return `this.json.${key} ?? r[${index}].fallback`;
-    return `this.json.${key} ?? undefined`;
+    const fallback = reading.fallback !== undefined ? `r[${index}].fallback` : 'undefined';
+    return `(v = this.json.${key}) == null ? ${fallback} : v`;
   });
   const withFields = keys.flatMap(({ field, reading }, index) =>
     reading.hasField ? [{ field, value: values[index] as string }] : [],
   );
+  // Plain ES5, as no build step translates it for older engines.
   const source = `
     ${listKeys.map((_key, n) => `var el${n} = lists[${n}].readElement;`).join('\n')}
-    class Record {
-      constructor(json, lists) { this.json = json; this.lists = lists; }
-      ${withFields.map(({ field, value }) => `get ${field}() { return ${value}; }`).join('\n')}
-      fields() { return { ${withFields.map(({ field, value }) => `${field}: ${value}`).join(', ')} }; }
-    }
+    function Record(json, lists) { this.json = json; this.lists = lists; }
+    Record.prototype = {
+      ${withFields.map(({ field, value }) => `get ${field}() { var v; return ${value}; },`).join('\n')}
+      fields: function () { var v; return { ${withFields.map(({ field, value }) => `${field}: ${value}`).join(', ')} }; },
+    };
     return function fromJson(j) {
       if (!${isObjectSource('j')}) f.notObject(j);
       var v;
@@ -237,9 +238,8 @@ function compile(keys: readonly Key[], failures: Failures): FromJson | undefined
     };`;
   try {
     // The source is built from the constant tables of this app's records, never from an answer.
-    return new Function('isSafeInteger', 'isArray', 'Real', 'r', 'lists', 'f', 'noLists', source)(
-      Number.isSafeInteger,
-      Array.isArray,
+    // The globals it names (Number, Array) are read directly: the compiler inlines those calls.
+    return new Function('Real', 'r', 'lists', 'f', 'noLists', source)(
       JsonRealNumber,
       keys.map(({ reading }) => reading),
       listKeys.map(({ reading }) => reading),
