@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { useRefreshColors } from './refresh_colors';
+import { useAppTheme } from '../theme/app_theme';
 
 export interface PullToRefresh {
   /** The spinner for a scroll view's `refreshControl`, in the app's colours. */
@@ -16,7 +16,7 @@ export interface PullToRefresh {
  */
 export function usePullToRefresh(onRefresh: () => Promise<unknown>): PullToRefresh {
   const [refreshing, setRefreshing] = useState(false);
-  const colors = useRefreshColors();
+  const { colors } = useAppTheme();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -35,7 +35,16 @@ export function usePullToRefresh(onRefresh: () => Promise<unknown>): PullToRefre
   }, [onRefresh]);
 
   return {
-    refreshControl: <RefreshControl {...colors} refreshing={refreshing} onRefresh={refresh} />,
+    refreshControl: (
+      <RefreshControl
+        // The app's colour, on the theme's card colour (Android).
+        colors={[colors.primary]}
+        tintColor={colors.primary}
+        progressBackgroundColor={colors.surface}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      />
+    ),
     refresh,
   };
 }
