@@ -71,10 +71,7 @@ test.describe('app shell', () => {
 test.describe('crash reporting in the browser', () => {
   const reports = (page: Page) =>
     page.evaluate(() =>
-      (
-        (window as unknown as { __tallyhornCrashReports?: { error: unknown; reason?: string }[] })
-          .__tallyhornCrashReports ?? []
-      ).map((report) => ({
+      (window.__tallyhornCrashReports ?? []).map((report) => ({
         reason: report.reason,
         message: report.error instanceof Error ? report.error.message : String(report.error),
       })),

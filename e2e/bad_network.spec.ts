@@ -257,10 +257,7 @@ test.describe('start-up', () => {
     await expect(view.getByTestId('lobby-item').first()).toBeVisible();
     await expect(view.getByTestId('game-selector')).toContainText('Definitive Edition');
     const reasons = await page.evaluate(() =>
-      (
-        (window as unknown as { __tallyhornCrashReports?: { reason?: string }[] })
-          .__tallyhornCrashReports ?? []
-      ).map((report) => report.reason),
+      (window.__tallyhornCrashReports ?? []).map((report) => report.reason),
     );
     expect(reasons.filter((reason) => reason === 'Error reading preferences')).toHaveLength(1);
   });

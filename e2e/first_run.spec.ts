@@ -2,6 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { skipWelcome } from './support/app';
 
+declare global {
+  interface Window {
+    /** Whether the page has shown the welcome slides, or the tabs, since it started. */
+    __seen?: { slides: boolean; tabs: boolean };
+  }
+}
+
 test.describe('first run and edition', () => {
   test('a fresh profile shows the slides; the button shows the tabs; a reload goes to the tabs', async ({
     page,
@@ -26,13 +33,13 @@ test.describe('first run and edition', () => {
     // slide, a new one never a tab, not even for one frame.
     await page.addInitScript(() => {
       const seen = { slides: false, tabs: false };
-      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      window.__seen = seen;
       new MutationObserver(() => {
         if (document.querySelector('[data-testid="welcome-pager"]')) seen.slides = true;
         if (document.querySelector('[role="tab"]')) seen.tabs = true;
       }).observe(document, { childList: true, subtree: true });
     });
-    const seen = () => page.evaluate(() => (window as unknown as { __seen: object }).__seen);
+    const seen = () => page.evaluate(() => window.__seen);
 
     await page.goto('/');
     await expect(page.getByTestId('welcome-pager')).toBeVisible();

@@ -140,8 +140,7 @@ test.describe('leaderboards tab', () => {
 
   test('an ad slot stays closed until its ad has loaded, then grows', async ({ page }) => {
     await page.addInitScript(() => {
-      (window as unknown as { __tallyhornAdNetworkSettings: object }).__tallyhornAdNetworkSettings =
-        { delayMs: 2000, failureRate: 0 };
+      window.__tallyhornAdNetworkSettings = { delayMs: 2000, failureRate: 0 };
     });
     await openLeaderboards(page);
     const slot = tab(page).getByTestId('ad-slot-10');

@@ -117,6 +117,13 @@ export async function followBeforeStart(
   }, player);
 }
 
+declare global {
+  interface Window {
+    /** The notifications `recordNotifications` has recorded. */
+    shownNotifications?: string[];
+  }
+}
+
 /** The browser's notifications, allowed, recorded instead of shown: title and text of each. */
 export async function recordNotifications(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
@@ -132,8 +139,7 @@ export async function recordNotifications(page: Page): Promise<() => Promise<str
     }
     Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
   });
-  return () =>
-    page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
+  return () => page.evaluate(() => window.shownNotifications ?? []);
 }
 
 /** Counts the service's answers to the recent-matches request: one per alert check. */
