@@ -1,4 +1,5 @@
-import { ringSteps } from '../../lib/widgets/players_ring';
+import { ringSteps } from '../../lib/widgets/players_ring_look';
+import { ringGradient } from '../../lib/widgets/players_ring_gradient';
 
 const filled = (steps: ReturnType<typeof ringSteps>) => steps.filter((step) => step.filled).length;
 
@@ -24,5 +25,20 @@ describe('ringSteps', () => {
     expect(first?.from).toBeGreaterThan(0);
     expect(first?.to).toBeLessThan(second?.from ?? 0);
     expect(second?.to).toBeLessThan(Math.PI);
+  });
+});
+
+describe('ringGradient', () => {
+  it('paints each step in its colour between its ends and leaves the gaps clear', () => {
+    const gradient = ringGradient(ringSteps(1, 2), 'blue', 'grey');
+    // Two steps of half a turn each, with a gap of 9° around the top and the bottom.
+    expect(gradient).toBe(
+      'conic-gradient(transparent 0 4.50deg, blue 0 175.50deg, ' +
+        'transparent 0 184.50deg, grey 0 355.50deg, transparent 0)',
+    );
+  });
+
+  it('paints nothing for a ring without steps', () => {
+    expect(ringGradient([], 'blue', 'grey')).toBe('none');
   });
 });

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useAppTheme } from '../theme/app_theme';
+import {
+  ringSteps,
+  ringThickness,
+  usePlayersRingLook,
+  type PlayersRingProps,
+} from './players_ring_look';
+
+/** The outline of one step: an arc from `from` to `to` radians, clockwise from the top. */
+function arcPath(centre: number, radius: number, from: number, to: number): string {
+  const point = (angle: number) =>
+    `${centre + radius * Math.sin(angle)} ${centre - radius * Math.cos(angle)}`;
+  const largeArc = to - from > Math.PI ? 1 : 0;
+  return `M ${point(from)} A ${radius} ${radius} 0 ${largeArc} 1 ${point(to)}`;
+}
+
+/** How full a lobby is: one ring step per slot, the taken ones in the room colour. */
+export function PlayersRing(props: PlayersRingProps) {
+  const { players, slots, size = 44, testID = 'players-ring' } = props;
+  const { colors } = useAppTheme();
+  const { shown, known, fillColor, emptyColor } = usePlayersRingLook(props);
+  const centre = size / 2;
+  const radius = (size - ringThickness) / 2;
+  return (
+    <View testID={testID} style={[styles.box, { width: size, height: size }]}>
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        {ringSteps(shown.players, shown.slots).map((step, index) => (
+          <Path
+            key={index}
+            testID={step.filled ? 'players-ring-filled' : 'players-ring-empty'}
+            d={arcPath(centre, radius, step.from, step.to)}
+            stroke={step.filled ? fillColor : emptyColor}
+            strokeWidth={ringThickness}
+            fill="none"
+          />
+        ))}
+      </Svg>
+      {known ? (
+        <Text style={[styles.caption, { color: colors.text }]}>{`${players}/${slots}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  // The theme's caption style.
+  caption: { fontSize: 12 },
+});
