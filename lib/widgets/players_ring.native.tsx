@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '../theme/app_theme';
+import type { PlayersRingModule } from './platform_modules';
 import {
   ringSteps,
   ringThickness,
@@ -17,33 +18,35 @@ function arcPath(centre: number, radius: number, from: number, to: number): stri
   return `M ${point(from)} A ${radius} ${radius} 0 ${largeArc} 1 ${point(to)}`;
 }
 
-/** How full a lobby is: one ring step per slot, the taken ones in the room colour. */
-export function PlayersRing(props: PlayersRingProps) {
-  const { players, slots, size = 44, testID = 'players-ring' } = props;
-  const { colors } = useAppTheme();
-  const { shown, known, fillColor, emptyColor } = usePlayersRingLook(props);
-  const centre = size / 2;
-  const radius = (size - ringThickness) / 2;
-  return (
-    <View testID={testID} style={[styles.box, { width: size, height: size }]}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        {ringSteps(shown.players, shown.slots).map((step, index) => (
-          <Path
-            key={index}
-            testID={step.filled ? 'players-ring-filled' : 'players-ring-empty'}
-            d={arcPath(centre, radius, step.from, step.to)}
-            stroke={step.filled ? fillColor : emptyColor}
-            strokeWidth={ringThickness}
-            fill="none"
-          />
-        ))}
-      </Svg>
-      {known ? (
-        <Text style={[styles.caption, { color: colors.text }]}>{`${players}/${slots}`}</Text>
-      ) : null}
-    </View>
-  );
-}
+export const { PlayersRing } = {
+  /** How full a lobby is: one ring step per slot, the taken ones in the room colour. */
+  PlayersRing(props: PlayersRingProps) {
+    const { players, slots, size = 44, testID = 'players-ring' } = props;
+    const { colors } = useAppTheme();
+    const { shown, known, fillColor, emptyColor } = usePlayersRingLook(props);
+    const centre = size / 2;
+    const radius = (size - ringThickness) / 2;
+    return (
+      <View testID={testID} style={[styles.box, { width: size, height: size }]}>
+        <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+          {ringSteps(shown.players, shown.slots).map((step, index) => (
+            <Path
+              key={index}
+              testID={step.filled ? 'players-ring-filled' : 'players-ring-empty'}
+              d={arcPath(centre, radius, step.from, step.to)}
+              stroke={step.filled ? fillColor : emptyColor}
+              strokeWidth={ringThickness}
+              fill="none"
+            />
+          ))}
+        </Svg>
+        {known ? (
+          <Text style={[styles.caption, { color: colors.text }]}>{`${players}/${slots}`}</Text>
+        ) : null}
+      </View>
+    );
+  },
+} satisfies PlayersRingModule;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
