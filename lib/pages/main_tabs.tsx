@@ -13,14 +13,12 @@ import {
   lobbiesNavigationBottomItemKey,
   matchesNavigationBottomItemKey,
 } from '../misc/keys';
+import { lazyRouted } from '../routers/lazy_routed_page';
 import type { MainTabParamList } from '../routers/route_args';
 import { routedScreen } from '../routers/routed_screen';
 import { useRead } from '../state/react/provider_scope';
 import { useAppTheme } from '../theme/app_theme';
-import { FollowingPage } from './following_page';
-import { LeaderboardPage } from './leaderboard_page';
 import { LobbiesPage } from './lobbies_page';
-import { MatchesPage } from './matches_page';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -35,21 +33,21 @@ const tabs = [
   },
   {
     name: 'MatchesRoute',
-    screen: routedScreen(MatchesPage),
+    screen: lazyRouted(() => import('./matches_page').then((m) => m.MatchesPage)),
     label: 'matchesTab',
     icon: 'gamepad',
     itemKey: matchesNavigationBottomItemKey,
   },
   {
     name: 'LeaderboardRoute',
-    screen: routedScreen(LeaderboardPage),
+    screen: lazyRouted(() => import('./leaderboard_page').then((m) => m.LeaderboardPage)),
     label: 'leaderboardsTab',
     icon: 'chart-line',
     itemKey: leaderboardsNavigationBottomItemKey,
   },
   {
     name: 'FollowingRoute',
-    screen: routedScreen(FollowingPage),
+    screen: lazyRouted(() => import('./following_page').then((m) => m.FollowingPage)),
     label: 'followingTab',
     icon: 'star',
     itemKey: followingNavigationBottomItemKey,
