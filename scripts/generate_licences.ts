@@ -10,7 +10,7 @@ import { format, resolveConfig } from 'prettier';
 
 const root = join(__dirname, '..');
 export const licencesPath = join(root, 'lib', 'resources', 'licences.ts');
-const flagLicencePath = join(root, 'lib', 'resources', 'flags', 'LICENSE-flag-icons.txt');
+const flagLicencePath = join(root, 'public', 'pictures', 'flags', 'LICENSE-flag-icons.txt');
 
 /** Packages whose files ship without being a runtime dependency. */
 const shippedAssets = ['flag-icons'];

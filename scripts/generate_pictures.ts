@@ -1,4 +1,4 @@
-// Generates the pictures under lib/resources/ and then their index:
+// Generates the pictures under public/pictures/ and then their indexes:
 // - flags/XX.png: the flag of each ISO 3166-1 alpha-2 code (and XK), rasterized from the SVGs of
 //   the flag-icons package (MIT; its licence is copied beside the flags);
 // - civilizations/KEY.png: our own emblem for each civilization key;
@@ -13,7 +13,7 @@ import { dirname, join } from 'node:path';
 
 import { civilizationKeys } from '../lib/misc/game_data/civilizations';
 import { fallbackMapKey, mapKeys } from '../lib/misc/game_data/maps';
-import { pictureIndexPath, pictureIndexSource, resourcesDir } from './generate_picture_index';
+import { picturesDir, pictureIndexPaths, writePictureIndexes } from './generate_picture_index';
 import { emblemSize, emblemSvg } from './pictures/emblem_art';
 import { mapPixels, mapSize } from './pictures/map_art';
 import { encodePng } from './pictures/png_encoder';
@@ -78,7 +78,7 @@ function flagPictures(dir: string): Picture[] {
   return countries
     .filter(({ code, iso }) => /^[a-z]{2}$/.test(code) && (iso || extraFlagCodes.includes(code)))
     .map(({ code }) => ({
-      path: join(resourcesDir, 'flags', `${code.toUpperCase()}.png`),
+      path: join(picturesDir, 'flags', `${code.toUpperCase()}.png`),
       svg: sizedSvg(
         readFileSync(join(dir, 'flags', '4x3', `${code}.svg`), 'utf8'),
         flagWidth,
@@ -91,7 +91,7 @@ function flagPictures(dir: string): Picture[] {
 
 function emblemPictures(): Picture[] {
   return civilizationKeys.map((key) => ({
-    path: join(resourcesDir, 'civilizations', `${key}.png`),
+    path: join(picturesDir, 'civilizations', `${key}.png`),
     svg: emblemSvg(key),
     width: emblemSize,
     height: emblemSize,
@@ -100,7 +100,7 @@ function emblemPictures(): Picture[] {
 
 /** Empties a picture folder of its PNGs, so pictures of removed keys do not linger. */
 function clearPictures(folder: string): void {
-  const dir = join(resourcesDir, folder);
+  const dir = join(picturesDir, folder);
   mkdirSync(dir, { recursive: true });
   for (const name of readdirSync(dir)) {
     if (name.endsWith('.png')) rmSync(join(dir, name));
@@ -133,20 +133,20 @@ async function rasterize(pictures: readonly Picture[]): Promise<void> {
 async function main(): Promise<void> {
   const flagsDir = flagIconsDir();
   for (const folder of ['flags', 'civilizations', 'maps']) clearPictures(folder);
-  copyFileSync(join(flagsDir, 'LICENSE'), join(resourcesDir, 'flags', 'LICENSE-flag-icons.txt'));
+  copyFileSync(join(flagsDir, 'LICENSE'), join(picturesDir, 'flags', 'LICENSE-flag-icons.txt'));
 
   await rasterize([...flagPictures(flagsDir), ...emblemPictures()]);
 
   const maps = new Set([...Object.values(mapKeys), unknownMapKey, fallbackMapKey]);
   for (const key of maps) {
     writeFileSync(
-      join(resourcesDir, 'maps', `${key}.png`),
+      join(picturesDir, 'maps', `${key}.png`),
       encodePng(mapSize, mapSize, mapPixels(key)),
     );
   }
 
-  writeFileSync(pictureIndexPath, pictureIndexSource());
-  console.log(`pictures and ${pictureIndexPath} written`);
+  writePictureIndexes();
+  console.log(`pictures, ${pictureIndexPaths.native} and ${pictureIndexPaths.web} written`);
 }
 
 void main().catch((error: unknown) => {

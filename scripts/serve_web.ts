@@ -149,8 +149,10 @@ async function serve(request: IncomingMessage, response: ServerResponse): Promis
     return;
   }
   let file: string | undefined;
+  let address: URL;
   try {
-    file = fileOf(new URL(request.url ?? '/', 'http://localhost').pathname);
+    address = new URL(request.url ?? '/', 'http://localhost');
+    file = fileOf(address.pathname);
   } catch {
     // A malformed address (a broken percent escape such as "%E0%A4%A").
     fail(response, 400);
@@ -172,7 +174,7 @@ async function serve(request: IncomingMessage, response: ServerResponse): Promis
   const lastModified = new Date(Math.floor(found.stats.mtimeMs / 1000) * 1000);
   const headers: Record<string, string | number> = {
     'Content-Type': types[extension] ?? 'application/octet-stream',
-    'Cache-Control': cachePolicy(found.file, extension),
+    'Cache-Control': cachePolicy(found.file, extension, address.searchParams.has('v')),
     ETag: tag,
     'Last-Modified': lastModified.toUTCString(),
   };
@@ -201,11 +203,12 @@ async function serve(request: IncomingMessage, response: ServerResponse): Promis
 }
 
 /**
- * Hashed files never change: kept for good. The page itself is checked on every visit, so a new
- * build is seen at once. Other files (the icon) are rare and small: an hour, then checked.
+ * Hashed files never change, nor do addresses that carry their content's version (`?v=`, the
+ * pictures): kept for good. The page itself is checked on every visit, so a new build is seen at
+ * once. Other files (the icon) are rare and small: an hour, then checked.
  */
-function cachePolicy(file: string, extension: string): string {
-  if (hashedName.test(file)) return 'public, max-age=31536000, immutable';
+function cachePolicy(file: string, extension: string, versioned: boolean): string {
+  if (versioned || hashedName.test(file)) return 'public, max-age=31536000, immutable';
   return extension === '.html' ? 'no-cache' : 'public, max-age=3600';
 }
 

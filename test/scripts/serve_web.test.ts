@@ -115,6 +115,10 @@ describe('the web build server', () => {
     const page = await get('/');
     expect(page.headers['cache-control']).toBe('no-cache');
     expect((await get('/favicon.png')).headers['cache-control']).toBe('public, max-age=3600');
+    // An address that carries its content's version, as the pictures' do.
+    const versioned = await get('/favicon.png?v=0a1b2c');
+    expect(versioned.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(versioned.body).toEqual(Buffer.alloc(64, 7));
     expect(page.headers.link).toBe('<http://127.0.0.1:9>; rel=preconnect; crossorigin');
     expect((await get('/lobbies/deep/link')).body.toString()).toBe(page.body.toString());
   });
