@@ -1,19 +1,18 @@
 // Sizes of an `expo export` output: the JavaScript bundles, and everything with the assets; for
 // a web export also the JavaScript a first visit loads (the scripts the page names), gzipped, as
-// a ratio to a blank Expo app with navigation.
+// a ratio to a small Expo app with navigation.
 //   node --import tsx scripts/bundle_sizes.ts [dist]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The first-visit JavaScript of a blank Expo app with navigation, the figure the size goal was set
- * against: 251 KiB gzip. (The bare template with one stack and bottom tabs exports to about
- * 210,000 B with this toolchain, so the ratio errs on the generous side.)
+ * The first-visit JavaScript of a small Expo app with navigation, svg and icons (907 KiB raw),
+ * the figure the size goal was set against: 251 KiB gzip.
  */
-export const blankBaselineGzipBytes = 251 * 1024;
+export const baselineGzipBytes = 251 * 1024;
 
-/** The ceiling for the app's first-visit JavaScript, as a multiple of the blank app. */
+/** The ceiling for the app's first-visit JavaScript, as a multiple of that app. */
 export const firstVisitGoalRatio = 1.3;
 
 function filesUnder(dir: string): string[] {
@@ -48,7 +47,7 @@ export function firstVisit(outputDir: string): FirstVisit | undefined {
     gzipBytes: gzipSync(readFileSync(join(outputDir, src)), { level: 9 }).length,
   }));
   const gzipBytes = scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
-  return { scripts, gzipBytes, ratio: gzipBytes / blankBaselineGzipBytes };
+  return { scripts, gzipBytes, ratio: gzipBytes / baselineGzipBytes };
 }
 
 /** One line per bundle, then the export's total, then the first visit's JavaScript (web). */
@@ -63,7 +62,7 @@ export function describeExport(outputDir: string): string[] {
     ...(visit === undefined
       ? []
       : [
-          `first visit JS: ${visit.gzipBytes.toLocaleString('en')} B gzip in ${visit.scripts.length} scripts = ${visit.ratio.toFixed(2)}× a blank Expo app with navigation (${blankBaselineGzipBytes.toLocaleString('en')} B; goal ≤ ${firstVisitGoalRatio}×)`,
+          `first visit JS: ${visit.gzipBytes.toLocaleString('en')} B gzip in ${visit.scripts.length} scripts = ${visit.ratio.toFixed(2)}× a small Expo app with navigation (${baselineGzipBytes.toLocaleString('en')} B; goal ≤ ${firstVisitGoalRatio}×)`,
         ]),
   ];
 }
