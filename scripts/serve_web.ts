@@ -208,7 +208,10 @@ async function serve(request: IncomingMessage, response: ServerResponse): Promis
  * once. Other files (the icon) are rare and small: an hour, then checked.
  */
 function cachePolicy(file: string, extension: string, versioned: boolean): string {
-  if (versioned || hashedName.test(file)) return 'public, max-age=31536000, immutable';
+  // Not the page: any address the page does not know falls back to it, a version or not.
+  if ((versioned && extension !== '.html') || hashedName.test(file)) {
+    return 'public, max-age=31536000, immutable';
+  }
   return extension === '.html' ? 'no-cache' : 'public, max-age=3600';
 }
 

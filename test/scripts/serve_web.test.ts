@@ -119,6 +119,9 @@ describe('the web build server', () => {
     const versioned = await get('/favicon.png?v=0a1b2c');
     expect(versioned.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(versioned.body).toEqual(Buffer.alloc(64, 7));
+    // The page, also where an unknown address falls back to it, is checked every time.
+    expect((await get('/?v=0a1b2c')).headers['cache-control']).toBe('no-cache');
+    expect((await get('/lobbies?v=0a1b2c')).headers['cache-control']).toBe('no-cache');
     expect(page.headers.link).toBe('<http://127.0.0.1:9>; rel=preconnect; crossorigin');
     expect((await get('/lobbies/deep/link')).body.toString()).toBe(page.body.toString());
   });
