@@ -65,6 +65,24 @@ export function folderVersion(dir: string, keys: readonly string[]): string {
   return hash.digest('hex').slice(0, 12);
 }
 
+/** An index module: its imports, then the tables as one object held to the pair's contract. */
+function indexModule(
+  variant: string,
+  imports: readonly string[],
+  tables: readonly string[],
+): string {
+  return [
+    header(variant),
+    ...imports,
+    "import type { PictureIndexModule } from './platform_modules';",
+    '',
+    `export const { ${folders.map(({ table }) => table).join(', ')} } = {`,
+    ...tables,
+    '} satisfies PictureIndexModule;',
+    '',
+  ].join('\n');
+}
+
 /** The phone's index: a require of each picture. */
 export function nativePictureIndexSource(dir: string = picturesDir): string {
   const tables = folders.map(({ folder, table }) => {
@@ -74,17 +92,11 @@ export function nativePictureIndexSource(dir: string = picturesDir): string {
     );
     return [`  ${table}: new Map<string, ImageSourcePropType>([`, ...rows, '  ]),'].join('\n');
   });
-  return [
-    header('phones'),
-    "import type { ImageSourcePropType } from 'react-native';",
-    '',
-    "import type { PictureIndexModule } from './platform_modules';",
-    '',
-    `export const { ${folders.map(({ table }) => table).join(', ')} } = {`,
-    ...tables,
-    '} satisfies PictureIndexModule;',
-    '',
-  ].join('\n');
+  return indexModule(
+    'phones',
+    ["import type { ImageSourcePropType } from 'react-native';", ''],
+    tables,
+  );
 }
 
 /**
@@ -111,16 +123,7 @@ export function webPictureIndexSource(dir: string = picturesDir): string {
       '  }),',
     ].join('\n');
   });
-  return [
-    header('the web'),
-    "import { pictureTable } from './picture_table';",
-    "import type { PictureIndexModule } from './platform_modules';",
-    '',
-    `export const { ${folders.map(({ table }) => table).join(', ')} } = {`,
-    ...tables,
-    '} satisfies PictureIndexModule;',
-    '',
-  ].join('\n');
+  return indexModule('the web', ["import { pictureTable } from './picture_table';"], tables);
 }
 
 /** Both indexes for the pictures now under `dir`. */

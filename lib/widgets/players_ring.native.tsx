@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/app_theme';
 import type { PlayersRingModule } from './platform_modules';
+import { PlayersRingFrame } from './players_ring_frame';
 import {
   ringSteps,
   ringThickness,
@@ -21,13 +21,12 @@ function arcPath(centre: number, radius: number, from: number, to: number): stri
 export const { PlayersRing } = {
   /** How full a lobby is: one ring step per slot, the taken ones in the room colour. */
   PlayersRing(props: PlayersRingProps) {
-    const { players, slots, size = 44, testID = 'players-ring' } = props;
-    const { colors } = useAppTheme();
-    const { shown, known, fillColor, emptyColor } = usePlayersRingLook(props);
+    const { size = 44, testID = 'players-ring' } = props;
+    const { shown, caption, fillColor, emptyColor } = usePlayersRingLook(props);
     const centre = size / 2;
     const radius = (size - ringThickness) / 2;
     return (
-      <View testID={testID} style={[styles.box, { width: size, height: size }]}>
+      <PlayersRingFrame size={size} testID={testID} caption={caption}>
         <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
           {ringSteps(shown.players, shown.slots).map((step, index) => (
             <Path
@@ -40,16 +39,7 @@ export const { PlayersRing } = {
             />
           ))}
         </Svg>
-        {known ? (
-          <Text style={[styles.caption, { color: colors.text }]}>{`${players}/${slots}`}</Text>
-        ) : null}
-      </View>
+      </PlayersRingFrame>
     );
   },
 } satisfies PlayersRingModule;
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-  // The theme's caption style.
-  caption: { fontSize: 12 },
-});

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../theme/app_theme';
 import type { PlayersRingModule } from './platform_modules';
+import { PlayersRingFrame } from './players_ring_frame';
 import { ringGradient } from './players_ring_gradient';
 import {
   ringSteps,
@@ -23,9 +23,8 @@ const ringMask = `radial-gradient(closest-side, transparent calc(100% - ${ringTh
 export const { PlayersRing } = {
   /** How full a lobby is: one ring step per slot, the taken ones in the room colour. */
   PlayersRing(props: PlayersRingProps) {
-    const { players, slots, size = 44, testID = 'players-ring' } = props;
-    const { colors } = useAppTheme();
-    const { shown, known, fillColor, emptyColor } = usePlayersRingLook(props);
+    const { size = 44, testID = 'players-ring' } = props;
+    const { shown, caption, fillColor, emptyColor } = usePlayersRingLook(props);
     const band: BrowserRingStyle = {
       borderRadius: size / 2,
       backgroundImage: ringGradient(ringSteps(shown.players, shown.slots), fillColor, emptyColor),
@@ -33,18 +32,9 @@ export const { PlayersRing } = {
       WebkitMaskImage: ringMask,
     };
     return (
-      <View testID={testID} style={[styles.box, { width: size, height: size }]}>
+      <PlayersRingFrame size={size} testID={testID} caption={caption}>
         <View testID="players-ring-band" style={[StyleSheet.absoluteFill, band]} />
-        {known ? (
-          <Text style={[styles.caption, { color: colors.text }]}>{`${players}/${slots}`}</Text>
-        ) : null}
-      </View>
+      </PlayersRingFrame>
     );
   },
 } satisfies PlayersRingModule;
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-  // The theme's caption style.
-  caption: { fontSize: 12 },
-});

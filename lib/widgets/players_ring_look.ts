@@ -48,7 +48,8 @@ export function ringSteps(players: number, slots: number): readonly RingStep[] {
 export interface PlayersRingLook {
   /** The share drawn: the lobby's, or a stand-in while it is not known. */
   readonly shown: { readonly players: number; readonly slots: number };
-  readonly known: boolean;
+  /** "players/slots" when the count is known. */
+  readonly caption: string | undefined;
   readonly fillColor: string;
   readonly emptyColor: string;
 }
@@ -64,7 +65,7 @@ export function usePlayersRingLook({
   const shown = known ? { players, slots } : fallbackShare;
   return {
     shown,
-    known,
+    caption: known ? `${players}/${slots}` : undefined,
     fillColor: placeholder ? CustomColors.grey : CustomColors.room(shown.players, shown.slots),
     emptyColor: placeholder ? glint.base : CustomColors.grey,
   };
