@@ -4,6 +4,8 @@ import { controlUrl, recordRequests, resetService, setFault, skipWelcome } from 
 import { requestsSeen } from './support/waits';
 
 const refreshMs = 10_000;
+/** How long the lobby screen's notice stays. */
+const snackBarMs = 4000;
 const updateError = 'An error has occurred while updating the lobby';
 
 /** Moves the service's clock on, so that the lobby's slots change before the next refresh. */
@@ -66,10 +68,15 @@ test.describe('lobby screen', () => {
     const firstSlot = (await slots(page).first().textContent()) ?? '';
 
     await setFault({ mode: 'status', status: '500', endpoint: '/match', times: '1' });
-    await expect(page.getByText(updateError)).toBeVisible({ timeout: refreshMs + 5000 });
+    await page.clock.fastForward(refreshMs);
+    await expect(page.getByText(updateError)).toBeVisible();
     await expect(slots(page).first()).toHaveText(firstSlot);
-    await expect(page.getByText(updateError)).toHaveCount(0, { timeout: 8000 });
-    await expect.poll(() => requests.length, { timeout: refreshMs + 5000 }).toBe(3);
+    // The notice goes by itself, before the next tick.
+    await page.clock.fastForward(snackBarMs + 1000);
+    await expect(page.getByText(updateError)).toHaveCount(0);
+    expect(requests).toHaveLength(2);
+    await page.clock.fastForward(refreshMs);
+    await expect.poll(() => requests.length).toBe(3);
     await expect(page.getByText(updateError)).toHaveCount(0);
   });
 
