@@ -30,16 +30,11 @@ export function RatingHistorySection({ profileId }: { profileId: number }) {
   const fetched = state instanceof FetchedRatingHistoryState;
 
   const pickQuantity = () =>
-    void showDialog<void>((close) => (
-      <RatingPickerDialog
-        cubit={pickerCubit}
-        onCancel={() => close()}
-        onOk={(count) => {
-          historyBloc.fetchRatingHistory(profileId, { count });
-          close();
-        }}
-      />
-    ));
+    void showDialog<number>((close) => (
+      <RatingPickerDialog cubit={pickerCubit} close={close} />
+    )).then((count) => {
+      if (count !== undefined) historyBloc.fetchRatingHistory(profileId, { count });
+    });
 
   let body: ReactElement;
   if (state instanceof FetchedRatingHistoryState) {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratingPickerValues, type RatingPickerCubit } from '../../cubit/rating_picker_cubit';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { CloseDialog } from '../../routers/dialog_host';
 import { useWatch } from '../../state/react/holder_hooks';
 import { useAppTheme } from '../../theme/app_theme';
 import { NumberWheel } from './number_wheel';
@@ -9,13 +10,12 @@ import { NumberWheel } from './number_wheel';
 export interface RatingPickerDialogProps {
   /** Given directly: the dialog is shown outside the screen's scope. */
   readonly cubit: RatingPickerCubit;
-  readonly onCancel: () => void;
-  /** Called with the quantity the wheel shows. */
-  readonly onOk: (count: number) => void;
+  /** Closes with the quantity the wheel shows on OK, with none on Cancel. */
+  readonly close: CloseDialog<number>;
 }
 
 /** Asks how many rating-history points to show; the wheel changes the quantity as it turns. */
-export function RatingPickerDialog({ cubit, onCancel, onOk }: RatingPickerDialogProps) {
+export function RatingPickerDialog({ cubit, close }: RatingPickerDialogProps) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const value = useWatch(cubit);
@@ -28,12 +28,12 @@ export function RatingPickerDialog({ cubit, onCancel, onOk }: RatingPickerDialog
       <Text style={[styles.title, { color: colors.text }]}>{l10n?.pickQuantity ?? ''}</Text>
       <NumberWheel values={ratingPickerValues} value={value} onChanged={(n) => cubit.change(n)} />
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.action}>
           <Text style={[styles.actionText, { color: colors.primary }]}>{l10n?.cancel ?? ''}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={() => onOk(cubit.state)}
+          onPress={() => close(cubit.state)}
           style={styles.action}
         >
           <Text style={[styles.actionText, { color: colors.primary }]}>{l10n?.ok ?? ''}</Text>

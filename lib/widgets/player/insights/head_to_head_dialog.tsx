@@ -4,17 +4,18 @@ import type { HeadToHead } from '../../../blocs/player/insights/head_to_head';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { formatRelativeTime } from '../../../l10n/relative_time';
 import type { Player } from '../../../models/player';
+import type { CloseDialog } from '../../../routers/dialog_host';
 import { useAppTheme } from '../../../theme/app_theme';
 
 export interface HeadToHeadDialogProps {
   readonly player: Player;
   readonly opponent: Player;
   readonly record: HeadToHead;
-  readonly onClose: () => void;
+  readonly close: CloseDialog<void>;
 }
 
 /** Games the two played against each other in the loaded matches, wins each, last meeting. */
-export function HeadToHeadDialog({ player, opponent, record, onClose }: HeadToHeadDialogProps) {
+export function HeadToHeadDialog({ player, opponent, record, close }: HeadToHeadDialogProps) {
   const l10n = useAppLocalizations();
   const { colors } = useAppTheme();
   const met = record.lastMeeting?.finished ?? record.lastMeeting?.started;
@@ -50,7 +51,7 @@ export function HeadToHeadDialog({ player, opponent, record, onClose }: HeadToHe
         </>
       )}
       <View style={styles.buttons}>
-        <TouchableOpacity accessibilityRole="button" onPress={onClose} style={styles.button}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => close()} style={styles.button}>
           <Text style={[styles.buttonText, { color: colors.accent }]}>{l10n?.ok ?? ''}</Text>
         </TouchableOpacity>
       </View>

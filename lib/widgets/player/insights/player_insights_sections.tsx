@@ -28,12 +28,7 @@ export function PlayerInsightsSections({ player }: { player: Player }) {
     if (opponent.profileId === undefined) return;
     const record = cubit.headToHead(opponent.profileId);
     void showDialog<void>((close) => (
-      <HeadToHeadDialog
-        player={player}
-        opponent={opponent}
-        record={record}
-        onClose={() => close()}
-      />
+      <HeadToHeadDialog player={player} opponent={opponent} record={record} close={close} />
     ));
   };
 
