@@ -25,47 +25,28 @@ export interface KeyReading<Value = unknown, HasField extends boolean = boolean>
   readonly [fieldValue]?: Value;
 }
 
-export const integer: KeyReading<number | undefined, true> = {
-  check: 'integer',
-  expected: 'an integer',
-  hasField: true,
-};
+/** A value of one JSON type, or null; null and missing read as absent. */
+function typed<Value>(check: KeyCheck, expected: string): KeyReading<Value | undefined, true> {
+  return { check, expected, hasField: true };
+}
 
-export const text: KeyReading<string | undefined, true> = {
-  check: 'text',
-  expected: 'a string',
-  hasField: true,
-};
+/** Any value, turned into the field's by `convert`, which never fails. */
+function converted<Value>(convert: (value: unknown) => Value): KeyReading<Value, true> {
+  return { check: 'nothing', expected: '', hasField: true, convert };
+}
 
-export const boolean: KeyReading<boolean | undefined, true> = {
-  check: 'boolean',
-  expected: 'a boolean',
-  hasField: true,
-};
+export const integer = typed<number>('integer', 'an integer');
+export const text = typed<string>('text', 'a string');
+export const boolean = typed<boolean>('boolean', 'a boolean');
 
 /** Seconds since the epoch as an integer or a string of digits; any other value reads as absent. */
-export const dateTime: KeyReading<Date | undefined, true> = {
-  check: 'nothing',
-  expected: '',
-  hasField: true,
-  convert: DateTimeConverter.fromJson,
-};
+export const dateTime = converted(DateTimeConverter.fromJson);
 
 /** For values the service has never pinned down: an integer, or absent for anything else. */
-export const lenientInteger: KeyReading<number | undefined, true> = {
-  check: 'nothing',
-  expected: '',
-  hasField: true,
-  convert: readLenientInteger,
-};
+export const lenientInteger = converted(readLenientInteger);
 
 /** A boolean, or absent for anything else. */
-export const lenientBoolean: KeyReading<boolean | undefined, true> = {
-  check: 'nothing',
-  expected: '',
-  hasField: true,
-  convert: readLenientBoolean,
-};
+export const lenientBoolean = converted(readLenientBoolean);
 
 /** Any value; read, not used. */
 export const anyValue: KeyReading<never, false> = {
