@@ -50,20 +50,24 @@ export function firstVisit(outputDir: string): FirstVisit | undefined {
   return { scripts, gzipBytes, ratio: gzipBytes / baselineGzipBytes };
 }
 
+/** The first visit's JavaScript against the baseline, for a web export; none for others. */
+export function firstVisitLines(outputDir: string): string[] {
+  const visit = firstVisit(outputDir);
+  if (visit === undefined) return [];
+  return [
+    `first visit JS: ${visit.gzipBytes.toLocaleString('en')} B gzip in ${visit.scripts.length} scripts = ${visit.ratio.toFixed(2)}× a small Expo app with navigation (${baselineGzipBytes.toLocaleString('en')} B; goal ≤ ${firstVisitGoalRatio}×)`,
+  ];
+}
+
 /** One line per bundle, then the export's total, then the first visit's JavaScript (web). */
 export function describeExport(outputDir: string): string[] {
   const files = filesUnder(outputDir).map((path) => ({ path, size: statSync(path).size }));
   const bundles = files.filter(({ path }) => /[/\\]_expo[/\\]static[/\\]js[/\\]/.test(path));
   const total = files.reduce((sum, { size }) => sum + size, 0);
-  const visit = firstVisit(outputDir);
   return [
     ...bundles.map(({ path, size }) => `${relative(outputDir, path)}: ${formatSize(size)}`),
     `all ${files.length} files: ${formatSize(total)}`,
-    ...(visit === undefined
-      ? []
-      : [
-          `first visit JS: ${visit.gzipBytes.toLocaleString('en')} B gzip in ${visit.scripts.length} scripts = ${visit.ratio.toFixed(2)}× a small Expo app with navigation (${baselineGzipBytes.toLocaleString('en')} B; goal ≤ ${firstVisitGoalRatio}×)`,
-        ]),
+    ...firstVisitLines(outputDir),
   ];
 }
 

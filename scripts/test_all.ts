@@ -6,7 +6,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { describeExport } from './bundle_sizes';
+import { describeExport, firstVisitLines } from './bundle_sizes';
 import { portFromEnv } from './free_port';
 
 const work = mkdtempSync(join(tmpdir(), 'tallyhorn-test-'));
@@ -189,6 +189,8 @@ async function main(): Promise<void> {
       command: 'npx',
       args: ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
       env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+      // The JavaScript of a first visit, against its size goal.
+      report: () => firstVisitLines('dist').map((line) => `web ${line}`),
     },
     phoneExport('android'),
     phoneExport('ios'),
