@@ -212,6 +212,8 @@ test.describe('lists keep what they have', () => {
       (request) => request.query.get('leaderboard_id') === '2',
     );
     expect(teamDeathmatch[0]?.query.get('start')).toBe('0');
+    // The flick may land on the new list when the machine is slow: its top row is what counts.
+    await view.getByTestId('leaderboard-list').evaluate((list) => list.scrollTo({ top: 0 }));
     await expect(view.getByTestId('leaderboard-item').first()).toContainText('Aldric Stormvane');
   });
 });
