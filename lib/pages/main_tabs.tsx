@@ -65,6 +65,23 @@ function AlertChecks() {
   return null;
 }
 
+/** How long after the tabs appear the other tabs' pages are fetched: the shown tab comes first. */
+export const otherTabsPreloadDelayMs = 3000;
+
+/**
+ * Fetches the code of the tabs not shown yet a while after start, so that the first visit of one
+ * waits for its data only, not for its page as well.
+ */
+function PreloadedTabs() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const tab of tabs) if ('preload' in tab.screen) void tab.screen.preload();
+    }, otherTabsPreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
+
 function tabIcon(name: string) {
   // The same icon whether active or not; only its colour follows the state.
   return function TabIcon({ color, size }: { color: string; size: number }) {
@@ -82,6 +99,7 @@ export function MainTabs() {
   return (
     <>
       <AlertChecks />
+      <PreloadedTabs />
       <Tab.Navigator
         initialRouteName="LobbiesRoute"
         // The browser's back and forward go through the tabs visited, as through any site's pages.
