@@ -1,14 +1,20 @@
 // Leaderboard benchmark in the browser (the web build in Debian's Chromium, against the local
-// statistics service): time from the tab's first render to its first rows, and the cost of
-// appending a page as the list grows (page 2 against page 40). Needs `npm run build:web` first.
-//   npm run bench:leaderboard
+// statistics service): time from the tab's first render to its first rows, the cost of appending
+// a page as the list grows (page 2 against page 40), and the JS heap each added row keeps, beside
+// the heap the same entries take held as plain objects in the same page.
+//   npm run bench:leaderboard         (builds the web app for the service it starts)
+// Ports: BENCH_SERVICE_PORT, BENCH_WEB_PORT, free ones unless given.
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startService } from '../server/service';
+import { portFromEnv } from './free_port';
 
-const webPort = 8091;
+const appendGoalMs = 10;
+const heapGoalBytes = 1024;
 
 interface AppendTiming {
   readonly start: number;
@@ -17,13 +23,21 @@ interface AppendTiming {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync('dist/index.html')) throw new Error('Build the web app first: npm run build:web');
-  const service = await startService({ port: 8787, controlPort: 8788 });
+  const service = await startService({ port: await portFromEnv('BENCH_SERVICE_PORT') });
+  const webPort = await portFromEnv('BENCH_WEB_PORT');
+  const out = mkdtempSync(join(tmpdir(), 'tallyhorn-leaderboard-'));
+  console.log(`building the web app for ${service.baseUrl} into ${out} ...`);
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
+    { stdio: 'ignore', env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: service.baseUrl } },
+  );
+  if (build.status !== 0) throw new Error('the web build failed');
   const web = spawn(process.execPath, ['--import', 'tsx', 'scripts/serve_web.ts'], {
-    env: { ...process.env, WEB_PORT: String(webPort) },
-    stdio: 'ignore',
+    env: { ...process.env, WEB_ROOT: out, WEB_PORT: String(webPort) },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((resolve) => setTimeout(resolve, 800));
+  await new Promise((resolve) => web.stdout?.once('data', resolve));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking'],
@@ -83,6 +97,7 @@ async function main(): Promise<void> {
       return usedSize / 1024 / 1024;
     };
     const heapAtPage1 = await heapMb();
+    const rowsAtPage1 = 25;
     for (let pageNumber = 2; pageNumber <= 40; pageNumber++) {
       const wanted = (pageNumber - 1) * 25;
       for (let attempt = 0; attempt < 20; attempt++) {
@@ -107,6 +122,21 @@ async function main(): Promise<void> {
     console.log(
       `JS heap after a collection: ${heapAtPage1.toFixed(1)} MB with 25 rows, ${heapAtPage40.toFixed(1)} MB with 1,000 rows`,
     );
+    const addedRows = reached * 25;
+    const appPerRow = ((heapAtPage40 - heapAtPage1) * 1024 * 1024) / addedRows;
+    // The reference: the same entries read from the service and held as plain objects.
+    await service.reset();
+    const before = await heapMb();
+    await page.evaluate(
+      `fetch(${JSON.stringify(`${service.baseUrl}/leaderboard?game=rsw2de&leaderboard_id=0&start=${rowsAtPage1}&count=${addedRows}`)})
+        .then((answer) => answer.json())
+        .then((body) => { window.__plainRows = body.leaderboard; })`,
+    );
+    const plainPerRow = (((await heapMb()) - before) * 1024 * 1024) / addedRows;
+    const beyond = appPerRow - plainPerRow;
+    console.log(
+      `heap per added row: app ${(appPerRow / 1024).toFixed(2)} KB, the entries as plain objects ${(plainPerRow / 1024).toFixed(2)} KB (ratio ${(appPerRow / plainPerRow).toFixed(2)}); beyond the data ${(beyond / 1024).toFixed(2)} KB (goal ≤ ${heapGoalBytes / 1024} KB: ${beyond <= heapGoalBytes ? 'met' : 'NOT met'})`,
+    );
     const mounted = await page.getByTestId('leaderboard-item').count();
     console.log(`rows mounted in the page at the end: ${mounted}`);
     const appends = await page.evaluate(
@@ -119,6 +149,8 @@ async function main(): Promise<void> {
     console.log(`append of page 40 (975 → 1000 rows): ${page40?.toFixed(1) ?? 'n/a'} ms`);
     if (page2 !== undefined && page40 !== undefined) {
       console.log(`ratio page 40 / page 2: ${(page40 / page2).toFixed(2)}`);
+      const met = Math.max(page2, page40) <= appendGoalMs;
+      console.log(`goal ≤ ${appendGoalMs} ms per append: ${met ? 'met' : 'NOT met'}`);
     }
     const middle = appends.filter((entry) => entry.start >= 100).map((entry) => entry.ms);
     if (middle.length > 0) {
