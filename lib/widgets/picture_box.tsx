@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 import { marginOf, type EdgeInsets } from './edge_insets';
+import { PictureImage } from './picture_image';
 
 export interface PictureBoxProps {
   readonly source: ImageSourcePropType | undefined;
@@ -33,10 +34,9 @@ export function PictureBox({ source, size, margin, testID, fallback, outline }: 
       {source === undefined ? (
         fallback
       ) : (
-        <Image
+        <PictureImage
           testID={testID === undefined ? undefined : `${testID}-image`}
           source={source}
-          resizeMode="contain"
           style={pictureStyle}
         />
       )}

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { ColorValue, ImageSourcePropType } from 'react-native';
 
 import type { NativeAd } from '../services/ads/ad_sdk';
 import type { PlayersRingProps } from './players_ring_look';
@@ -16,4 +17,24 @@ export interface NativeAdContentViewModule {
 export interface PlayersRingModule {
   /** How full a lobby is: one ring step per slot, the taken ones in the room colour. */
   PlayersRing(props: PlayersRingProps): ReactElement;
+}
+
+export interface PictureImageProps {
+  readonly source: ImageSourcePropType;
+  /** Width, height and an optional outline (border width and colour). */
+  readonly style: PictureImageStyle;
+  readonly testID?: string;
+}
+
+export interface PictureImageStyle {
+  readonly width: number;
+  readonly height: number;
+  readonly borderWidth?: number;
+  readonly borderColor?: ColorValue;
+}
+
+/** `picture_image` */
+export interface PictureImageModule {
+  /** A picture from the app's resources, scaled down to fit its box, centred. */
+  PictureImage(props: PictureImageProps): ReactElement;
 }
