@@ -144,8 +144,9 @@ test.describe('leaderboards tab', () => {
     });
     await openLeaderboards(page);
     const slot = tab(page).getByTestId('ad-slot-10');
-    await expect(slot).toBeAttached();
-    expect((await slot.boundingBox())?.height ?? 0).toBe(0);
+    // Until then the slot takes no room: nothing of it is in the page.
+    await expect(rows(page).nth(10)).toBeVisible();
+    await expect(slot).toHaveCount(0);
     await expect.poll(async () => (await slot.boundingBox())?.height ?? 0).toBe(60);
     await expect(slot).toContainText('Advertised content');
   });

@@ -195,8 +195,6 @@ function LeaderboardList({
 function LeaderboardBody({ onRefresh }: { onRefresh: () => Promise<void> }) {
   const bloc = useRead(LeaderboardBloc);
   const state = useWatch(bloc);
-  // The ad holder's states rebuild the body too, so slots pick up their ads.
-  useWatch(NativeAdCubit);
 
   if (state instanceof FetchedLeaderboardState) {
     return (

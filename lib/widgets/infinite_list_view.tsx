@@ -73,6 +73,13 @@ export function InfiniteListView({
     [adBuilder, itemBuilder, itemCount, finished, loadingRow, colors.accent],
   );
 
+  // Rows are recycled into rows and ad slots into ad slots: a view handed a position of another
+  // kind would be torn down and built anew.
+  const kindOf = useCallback(
+    (position: number) => pagedListPositionAt(position, itemCount, finished).kind,
+    [itemCount, finished],
+  );
+
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (finished || onLoadMore === undefined) return;
@@ -95,6 +102,7 @@ export function InfiniteListView({
       data={positions}
       renderItem={renderItem}
       keyExtractor={positionKey}
+      getItemType={kindOf}
       extraData={renderItem}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -2,12 +2,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StaleList } from '../blocs/shown_list';
-import { NativeAdCubit } from '../cubit/native_ad_cubit';
 import type { LocalizedError } from '../errors/localized_error';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Lobby } from '../models/lobby';
 import { adFactoryLobbies, adSlotHeights } from '../services/ads/native_ad_factories';
-import { useWatch } from '../state/react/holder_hooks';
 import { NativeAdSlot } from './ads/native_ad_slot';
 import { CourtesyPlaceholder } from './courtesy_placeholder';
 import { LobbyItem } from './items/lobby_item';
@@ -154,8 +152,6 @@ export function LobbyListView({
   adFactoryId,
   testID,
 }: LobbyListViewProps) {
-  // The ad holder's states rebuild the list too, so slots pick up their ads.
-  useWatch(NativeAdCubit);
   const l10n = useAppLocalizations();
   const searching = search !== undefined && search !== '';
 

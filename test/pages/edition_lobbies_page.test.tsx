@@ -157,7 +157,6 @@ describe.each(tabs)('the $name tab', (tab) => {
     await settle(100);
     await showAllRows(tab.listId);
     expect(shownNames()).toHaveLength(10);
-    expect(screen.getByTestId('ad-slot-10')).toBeTruthy();
     // The lobbies tab names the layout; the matches tab leaves it to the ad holder's default.
     expect(adRequests.map((request) => request.factoryId)).toEqual(['adFactoryLobbies']);
   });

@@ -360,8 +360,8 @@ describe('LobbyPage', () => {
 
   it('opens an ad slot once the ad has loaded', async () => {
     renderPage(fakeRepository().repository, opened, true);
-    expect(screen.getByTestId('lobby-ad-slot')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('lobby-ad-slot').props.style).height).toBe(0);
+    // Until then the slot takes no room: it is not there at all.
+    expect(screen.queryByTestId('lobby-ad-slot')).toBeNull();
     await advance(1500);
     expect(screen.getByText('Advertised content')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('lobby-ad-slot').props.style).height).toBe(90);

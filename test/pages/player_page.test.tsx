@@ -212,7 +212,8 @@ describe('PlayerPage', () => {
     expect(screen.getAllByTestId('section-loading')).toHaveLength(3);
     expect(screen.getByTestId('PlayerPage')).toHaveTextContent(/Aldric Stormvane/);
     expect(adRequests).toEqual([expect.objectContaining({ factoryId: 'adFactoryLobbies' })]);
-    expect(screen.getByTestId('player-ad-slot')).toBeTruthy();
+    // Asked for, the slot takes no room until its ad has loaded.
+    expect(screen.queryByTestId('player-ad-slot')).toBeNull();
     await settle();
 
     expect(calls.leaderboard.map(([, options]) => options)).toEqual(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ColorValue } from 'react-native';
 
 import type { NativeAd } from '../../services/ads/ad_sdk';
@@ -14,7 +14,7 @@ const cardPadding = { left: 12, right: 12, top: 6, bottom: 6 };
 const cardVerticalPadding = cardPadding.top + cardPadding.bottom;
 
 export interface AdSlotWidgetProps {
-  /** The slot's loaded ad; without one the slot is 0 high and empty. */
+  /** The slot's loaded ad; without one the slot shows nothing and takes no room. */
   readonly ad: NativeAd | undefined;
   /** Height of the slot once its ad is shown. */
   readonly height: number;
@@ -25,45 +25,66 @@ export interface AdSlotWidgetProps {
   readonly testID?: string;
 }
 
-/** A box that grows from 0 to `height` when its ad arrives, showing the ad in a card. */
+/**
+ * Nothing while the slot has no ad: an empty slot costs no view at all. Once its ad is there, a
+ * box that grows from 0 to `height`, showing the ad in a card.
+ */
 export function AdSlotWidget({ ad, height, slot, cardBorderColor, testID }: AdSlotWidgetProps) {
-  const target = ad === undefined ? 0 : height;
-  // A slot built with its ad already there (scrolled back into view) opens without animating.
-  const [animatedHeight] = useState(() => new Animated.Value(target));
+  // The slot this view last showed without an ad: its ad arriving opens it with the animation.
+  // A slot built with its ad already there (scrolled back into view, or a recycled view given
+  // another slot) opens at once.
+  const [shownEmpty, setShownEmpty] = useState<string | undefined>(undefined);
+  if (ad === undefined) {
+    if (shownEmpty !== slot) setShownEmpty(slot);
+    return null;
+  }
+  return (
+    <OpenAdSlot
+      // A view recycled for another slot starts that slot's box afresh.
+      key={slot}
+      ad={ad}
+      height={height}
+      grow={shownEmpty === slot}
+      cardBorderColor={cardBorderColor}
+      testID={testID}
+    />
+  );
+}
 
-  // A list that recycles this view for another slot must not show the old slot's height (or its
-  // ad's) for a moment: a new slot takes its own height at once. Within one slot, changes animate.
-  const shownSlot = useRef(slot);
+function OpenAdSlot({
+  ad,
+  height,
+  grow,
+  cardBorderColor,
+  testID,
+}: {
+  ad: NativeAd;
+  height: number;
+  grow: boolean;
+  cardBorderColor?: ColorValue;
+  testID?: string;
+}) {
+  const [animatedHeight] = useState(() => new Animated.Value(grow ? 0 : height));
   useEffect(() => {
-    const recycled = shownSlot.current !== slot;
-    shownSlot.current = slot;
-    if (recycled) {
-      animatedHeight.setValue(target);
-      return;
-    }
     const animation = Animated.timing(animatedHeight, {
-      toValue: target,
+      toValue: height,
       duration: adSlotAnimationMs,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [animatedHeight, slot, target]);
+  }, [animatedHeight, height]);
 
   return (
     <Animated.View testID={testID} style={[styles.box, { height: animatedHeight }]}>
-      {ad !== undefined && (
-        // Laid out at full height from the start, so the growing box uncovers it, not squeezes it.
-        <View style={{ height }}>
-          <CardWidget borderColor={cardBorderColor} padding={cardPadding}>
-            <View
-              style={{ height: Math.max(0, height - cardVerticalMargins - cardVerticalPadding) }}
-            >
-              <AdvertisingWidget ad={ad} />
-            </View>
-          </CardWidget>
-        </View>
-      )}
+      {/* Laid out at full height from the start, so the growing box uncovers it, not squeezes it. */}
+      <View style={{ height }}>
+        <CardWidget borderColor={cardBorderColor} padding={cardPadding}>
+          <View style={{ height: Math.max(0, height - cardVerticalMargins - cardVerticalPadding) }}>
+            <AdvertisingWidget ad={ad} />
+          </View>
+        </CardWidget>
+      </View>
     </Animated.View>
   );
 }

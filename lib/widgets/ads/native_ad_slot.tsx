@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { NativeAdCubit } from '../../cubit/native_ad_cubit';
-import { useHolder, useWatch, type HolderRef } from '../../state/react/holder_hooks';
+import { defaultAdKey, NativeAdCubit } from '../../cubit/native_ad_cubit';
+import { useHolder, type HolderRef } from '../../state/react/holder_hooks';
 import { AdSlotWidget } from './ad_slot_widget';
 
 export interface NativeAdSlotProps {
@@ -19,7 +19,7 @@ export interface NativeAdSlotProps {
 
 /** An ad slot that asks the screen's holder for its ad and shows it once loaded. */
 export function NativeAdSlot({
-  slotKey,
+  slotKey = defaultAdKey,
   factoryId,
   height,
   cardBorderColor,
@@ -27,7 +27,16 @@ export function NativeAdSlot({
   testID,
 }: NativeAdSlotProps) {
   const cubit = useHolder(holder);
-  const state = useWatch(cubit);
+  // Only this slot's ad: another slot's request or load leaves this one as it is.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = cubit.subscribe(onChange);
+      return () => subscription.cancel();
+    },
+    [cubit],
+  );
+  const ownAd = () => cubit.state.ad(slotKey);
+  const ad = useSyncExternalStore(subscribe, ownAd, ownAd);
   // Asked when the slot is built anew (first shown, scrolled back into view, list rebuilt). Not
   // on the rebuild its own failure causes: with an ad network that has nothing to serve, that
   // would request without end. Pending and loaded slots make this a no-op.
@@ -36,7 +45,7 @@ export function NativeAdSlot({
   }, [cubit, factoryId, slotKey]);
   return (
     <AdSlotWidget
-      ad={state.ad(slotKey)}
+      ad={ad}
       height={height}
       slot={slotKey}
       cardBorderColor={cardBorderColor}

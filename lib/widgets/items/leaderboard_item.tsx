@@ -10,7 +10,6 @@ import { CardWidget } from '../card_widget';
 import { FlagWidget } from '../flag_widget';
 import { FollowedStar } from '../following/followed_star';
 import { GlintBlock } from '../glint_block';
-import { SidewaysText } from '../sideways_text';
 import { TrophyIcon } from '../trophy_icon';
 
 export interface LeaderboardItemProps {
@@ -20,6 +19,8 @@ export interface LeaderboardItemProps {
 }
 
 const winGreen = '#4CAF50';
+/** Between two statistics: two spaces of the 12-pixel text, about 8 pixels. */
+const statisticGap = '\u2002 ';
 const lossRed = '#F44336';
 
 function Rank({ rank, color }: { rank: number | undefined; color: string }) {
@@ -28,25 +29,6 @@ function Rank({ rank, color }: { rank: number | undefined; color: string }) {
     return <TrophyIcon size={20} color={CustomColors.rank(rank)} testID="rank-trophy" />;
   }
   return <Text style={[styles.rank, { color }]}>{rank}</Text>;
-}
-
-function Statistic({
-  icon,
-  iconColor,
-  text,
-  textColor,
-}: {
-  icon: string;
-  iconColor: string;
-  text: string;
-  textColor: string;
-}) {
-  return (
-    <View style={styles.statistic}>
-      <FontAwesome5 name={icon} size={12} color={iconColor} />
-      <Text style={[styles.caption, { color: textColor }]}>{text}</Text>
-    </View>
-  );
 }
 
 function PlaceholderRow() {
@@ -82,34 +64,29 @@ export const LeaderboardItem = memo(function LeaderboardItem({
             {player.country !== undefined ? (
               <FlagWidget countryCode={player.country} size={16} />
             ) : null}
-            <View style={styles.gap} />
-            <SidewaysText>
-              <Text style={[styles.name, { color: colors.text }]}>{player.name ?? ''}</Text>
-              <FollowedStar profileIds={[player.profileId]} />
-            </SidewaysText>
+            {/* One line, cut with an ellipsis; the player screen shows the whole name. */}
+            <Text
+              style={[styles.name, { color: colors.text }]}
+              numberOfLines={1}
+              testID="leaderboard-item-name"
+            >
+              {player.name ?? ''}
+            </Text>
+            <FollowedStar profileIds={[player.profileId]} />
           </View>
-          <SidewaysText>
-            <Statistic
-              icon="gamepad"
-              iconColor={colors.text}
-              text={player.games === undefined ? '' : String(player.games)}
-              textColor={colors.secondaryText}
-            />
-            <View style={styles.gap} />
-            <Statistic
-              icon="trophy"
-              iconColor={winGreen}
-              text={countWithShare(player.wins, player.games)}
-              textColor={colors.secondaryText}
-            />
-            <View style={styles.gap} />
-            <Statistic
-              icon="trophy"
-              iconColor={lossRed}
-              text={countWithShare(player.losses, player.games)}
-              textColor={colors.secondaryText}
-            />
-          </SidewaysText>
+          {/* Games, wins and losses in one text: icons are glyphs in it, gaps are spaces. */}
+          <Text
+            style={[styles.statistics, { color: colors.secondaryText }]}
+            numberOfLines={1}
+            testID="leaderboard-item-statistics"
+          >
+            <FontAwesome5 name="gamepad" size={12} color={colors.text} />
+            {` ${player.games === undefined ? '' : String(player.games)}${statisticGap}`}
+            <FontAwesome5 name="trophy" size={12} color={winGreen} />
+            {` ${countWithShare(player.wins, player.games)}${statisticGap}`}
+            <FontAwesome5 name="trophy" size={12} color={lossRed} />
+            {` ${countWithShare(player.losses, player.games)}`}
+          </Text>
         </View>
         <Text style={[styles.rating, { color: colors.text }]}>
           {player.rating === undefined ? '' : String(player.rating)}
@@ -125,10 +102,9 @@ const styles = StyleSheet.create({
   rank: { fontSize: 16 },
   middle: { flex: 1, minWidth: 0, marginRight: 16 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 8 },
-  name: { fontSize: 16 },
+  // The gap after the flag stays without one.
+  name: { fontSize: 16, marginLeft: 8, flexShrink: 1 },
   subtitle: { marginTop: 8 },
-  statistic: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  caption: { fontSize: 12 },
+  statistics: { fontSize: 12 },
   rating: { fontSize: 16 },
 });

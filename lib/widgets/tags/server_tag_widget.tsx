@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { CustomColors } from '../../extensions/custom+colors';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -19,9 +19,7 @@ export function ServerTagWidget({ server, margin }: ServerTagWidgetProps) {
   const l10n = useAppLocalizations();
   return (
     <TagWidget color={CustomColors.deepOrange} margin={margin} testID="server-tag">
-      <View style={tagTextStyles.iconBox}>
-        <FontAwesome5 name="server" size={12} color="#FFFFFF" solid />
-      </View>
+      <FontAwesome5 name="server" size={12} color="#FFFFFF" solid style={tagTextStyles.icon} />
       <Text style={tagTextStyles.caption}>{serverRegionName(server, l10n)}</Text>
     </TagWidget>
   );

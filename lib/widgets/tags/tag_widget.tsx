@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Color, CustomColors } from '../../extensions/custom+colors';
-import { marginOf, paddingOf, type EdgeInsets } from '../edge_insets';
+import { marginOf, type EdgeInsets } from '../edge_insets';
 
 export interface TagWidgetProps {
   readonly children: ReactNode;
@@ -14,24 +14,35 @@ export interface TagWidgetProps {
   readonly testID?: string;
 }
 
-/** The rounded coloured label the single tags build on. */
+/**
+ * The rounded coloured label the single tags build on: one box, whose own spacing (4 by 2) and
+ * the content's (`padding`) add up, so that a list row draws no box inside the box.
+ */
 export function TagWidget({ children, color, margin, padding = 2, testID }: TagWidgetProps) {
+  const inner = (side: 'top' | 'left' | 'bottom' | 'right') =>
+    typeof padding === 'number' ? padding : (padding[side] ?? 0);
   return (
     <View
       testID={testID}
-      style={[styles.box, marginOf(margin), { backgroundColor: CustomColors.tagBackground(color) }]}
+      style={[
+        styles.box,
+        marginOf(margin),
+        {
+          backgroundColor: CustomColors.tagBackground(color),
+          paddingLeft: boxSpacing.horizontal + inner('left'),
+          paddingRight: boxSpacing.horizontal + inner('right'),
+          paddingTop: boxSpacing.vertical + inner('top'),
+          paddingBottom: boxSpacing.vertical + inner('bottom'),
+        },
+      ]}
     >
-      <View style={[styles.content, paddingOf(padding)]}>{children}</View>
+      {children}
     </View>
   );
 }
 
+const boxSpacing = { horizontal: 4, vertical: 2 };
+
 const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'flex-start',
-    borderRadius: 8,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-  },
-  content: { flexDirection: 'row', alignItems: 'center' },
+  box: { alignSelf: 'flex-start', borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { CustomColors } from '../../extensions/custom+colors';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -21,9 +21,7 @@ export function TimeTagWidget({ time, margin }: TimeTagWidgetProps) {
   useMinuteClock();
   return (
     <TagWidget color={CustomColors.cyan} margin={margin} testID="time-tag">
-      <View style={tagTextStyles.iconBox}>
-        <FontAwesome5 name="clock" size={12} color="#FFFFFF" />
-      </View>
+      <FontAwesome5 name="clock" size={12} color="#FFFFFF" style={tagTextStyles.icon} />
       <Text style={tagTextStyles.caption}>
         {formatRelativeTime(time, l10n?.localeName ?? 'en')}
       </Text>

@@ -26,8 +26,11 @@ const slot = (key = '10') => (
   <NativeAdSlot slotKey={key} factoryId={adFactoryLobbies} height={slotHeight} testID="slot" />
 );
 
+/** The slot's height; an empty slot is not there at all and takes no room. */
 const heightOf = (testID = 'slot') => {
-  const style = [screen.getByTestId(testID).props.style].flat(Infinity) as { height?: number }[];
+  const slotView = screen.queryByTestId(testID);
+  if (slotView === null) return 0;
+  const style = [slotView.props.style].flat(Infinity) as { height?: number }[];
   return style.reduce<number | undefined>((height, part) => part?.height ?? height, undefined);
 };
 
@@ -35,11 +38,11 @@ describe('NativeAdSlot', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('stays 0 high and empty until its ad loads, then grows over 250 ms', async () => {
+  it('is nothing until its ad loads, then grows over 250 ms', async () => {
     const network = new HouseAdNetwork({ delayMs: 1000 });
     render(<Screen network={network}>{slot()}</Screen>);
     await act(() => jest.advanceTimersByTimeAsync(999));
-    expect(heightOf()).toBe(0);
+    expect(screen.queryByTestId('slot')).toBeNull();
     expect(screen.queryByText('Advertised content')).not.toBeOnTheScreen();
 
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -68,7 +71,7 @@ describe('NativeAdSlot', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('stays 0 high after a failure and asks again only when built anew', async () => {
+  it('takes no room after a failure and asks again only when built anew', async () => {
     const network = new HouseAdNetwork({ failureRate: 1 });
     const load = jest.spyOn(network, 'loadNativeAd');
     const view = render(<Screen network={network}>{slot()}</Screen>);
@@ -86,10 +89,12 @@ describe('NativeAdSlot', () => {
     view.rerender(<Screen network={network}>{slot()}</Screen>);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(load).toHaveBeenCalledTimes(2);
+    // Loaded, it opens over the slot's animation.
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(heightOf()).toBe(slotHeight);
   });
 
-  it('recycled for a slot without its ad yet, is 0 high at once; its own ad then opens it', async () => {
+  it('recycled for a slot without its ad yet, takes no room at once; its own ad then opens it', async () => {
     const network = new HouseAdNetwork({ delayMs: 300 });
     const view = render(<Screen network={network}>{slot('10')}</Screen>);
     await act(() => jest.advanceTimersByTimeAsync(300));

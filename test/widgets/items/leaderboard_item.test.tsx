@@ -5,7 +5,6 @@ import { Player, type PlayerFields } from '../../../lib/models/player';
 import { CardWidget } from '../../../lib/widgets/card_widget';
 import { GlintBlock } from '../../../lib/widgets/glint_block';
 import { LeaderboardItem } from '../../../lib/widgets/items/leaderboard_item';
-import { SidewaysText } from '../../../lib/widgets/sideways_text';
 
 // The shared icon stand-in drops the colour; this one keeps it, so trophy colours can be read.
 jest.mock('@expo/vector-icons/FontAwesome5', () => {
@@ -46,12 +45,11 @@ function colorOf(node: RenderedNode): unknown {
   return styleOf(node).color;
 }
 
-/** The three statistic texts, in row order (games, wins, losses). */
+/** The three statistic texts of the one-line statistics text, in row order (games, wins, losses). */
 function statisticTexts(): string[] {
-  return screen
-    .UNSAFE_getAllByType(Text)
-    .filter((text: RenderedNode) => styleOf(text).fontSize === 12)
-    .map((text: RenderedNode) => String(text.props.children));
+  const line: RenderedNode = screen.getByTestId('leaderboard-item-statistics');
+  const children = [line.props.children].flat() as unknown[];
+  return children.filter((child) => typeof child === 'string').map((text) => text.trim());
 }
 
 /** The texts in the row's leading slot; a trophy as "trophy" and its colour. */
@@ -92,19 +90,25 @@ describe('LeaderboardItem with a player', () => {
     expect(screen.getAllByTestId('icon-trophy').map(colorOf)).toEqual(['#4CAF50', '#F44336']);
   });
 
-  it.each<[string, string | undefined, string[]]>([
-    ['a flag, the gap and the name', 'it', ['FlagWidget', 'gap', 'SidewaysText']],
-    ['no flag without a country, but the gap', undefined, ['gap', 'SidewaysText']],
-  ])('title line: %s', (_label, country, parts) => {
+  it.each<[string, string | undefined]>([
+    ['a flag, the gap and the name', 'it'],
+    ['no flag without a country, but the gap', undefined],
+  ])('title line: %s', (_label, country) => {
     renderItem({ ...full, country });
     expect(screen.queryAllByTestId('flag')).toHaveLength(country === undefined ? 0 : 1);
-    const titleLine: RenderedNode | undefined = screen.UNSAFE_getAllByType(SidewaysText)[0]?.parent;
-    const seen = (titleLine?.children ?? []).map((child) => {
-      if (typeof child === 'string') return child;
-      if (styleOf(child).width === 8) return 'gap';
-      return typeof child.type === 'string' ? child.type : child.type.name;
+    const name: RenderedNode = screen.getByTestId('leaderboard-item-name');
+    expect(styleOf(name).marginLeft).toBe(8);
+  });
+
+  it('keeps a long name and the statistics on one line each, cut with an ellipsis', () => {
+    renderItem({
+      ...full,
+      name: 'Sir Reginald Bartholomew Featherstonehaugh of the Northern Marches',
     });
-    expect(seen).toEqual(parts);
+    for (const id of ['leaderboard-item-name', 'leaderboard-item-statistics']) {
+      const line: RenderedNode = screen.getByTestId(id);
+      expect(line.props.numberOfLines).toBe(1);
+    }
   });
 
   it.each<[string, PlayerFields, string[]]>([
