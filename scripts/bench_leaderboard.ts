@@ -4,14 +4,7 @@
 // the heap the same entries take held as plain objects in the same page.
 //   npm run bench:leaderboard         (builds the web app for the service it starts)
 // Ports: BENCH_SERVICE_PORT, BENCH_WEB_PORT, free ones unless given.
-import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { startService } from '../server/service';
-import { portFromEnv } from './free_port';
+import { startBenchWebApp } from './bench_web_app';
 
 const appendGoalMs = 10;
 const heapGoalBytes = 1024;
@@ -23,25 +16,8 @@ interface AppendTiming {
 }
 
 async function main(): Promise<void> {
-  const service = await startService({ port: await portFromEnv('BENCH_SERVICE_PORT') });
-  const webPort = await portFromEnv('BENCH_WEB_PORT');
-  const out = mkdtempSync(join(tmpdir(), 'tallyhorn-leaderboard-'));
-  console.log(`building the web app for ${service.baseUrl} into ${out} ...`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
-    { stdio: 'ignore', env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: service.baseUrl } },
-  );
-  if (build.status !== 0) throw new Error('the web build failed');
-  const web = spawn(process.execPath, ['--import', 'tsx', 'scripts/serve_web.ts'], {
-    env: { ...process.env, WEB_ROOT: out, WEB_PORT: String(webPort) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve) => web.stdout?.once('data', resolve));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const app = await startBenchWebApp('leaderboard');
+  const { service, browser } = app;
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.addInitScript(() => {
@@ -73,7 +49,7 @@ async function main(): Promise<void> {
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
-    await page.goto(`http://127.0.0.1:${webPort}/`);
+    await page.goto(`${app.origin}/`);
     await page.getByRole('tab', { name: 'Leaderboards' }).waitFor();
     const tapped = await page.evaluate(() => performance.now());
     await page.getByRole('tab', { name: 'Leaderboards' }).click();
@@ -160,9 +136,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await browser.close();
-    web.kill('SIGTERM');
-    await service.close();
+    await app.close();
   }
 }
 

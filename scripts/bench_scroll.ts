@@ -6,14 +6,11 @@
 //   npm run bench:scroll              (builds the web app for the service it starts)
 // Settings: BENCH_SERVICE_PORT, BENCH_WEB_PORT (free ports unless given), BENCH_RUNS (5),
 // BENCH_LISTS (comma-separated: leaderboard,lobbies,last-matches).
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startService } from '../server/service';
-import { portFromEnv } from './free_port';
+import { startBenchWebApp } from './bench_web_app';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const speeds = [2400, 800] as const;
@@ -266,30 +263,15 @@ async function newPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession 
   return { page, cdp: await context.newCDPSession(page) };
 }
 
-async function main(): Promise<void> {
-  const wanted = (process.env.BENCH_LISTS ?? '').split(',').filter((name: string) => name !== '');
-  const chosen = lists.filter(
-    (list) => wanted.length === 0 || wanted.includes(list.name.replace(' ', '-')),
-  );
-  const service = await startService({ port: await portFromEnv('BENCH_SERVICE_PORT') });
-  const webPort = await portFromEnv('BENCH_WEB_PORT');
-  const out = mkdtempSync(join(tmpdir(), 'tallyhorn-scroll-'));
-  console.log(`building the web app for ${service.baseUrl} into ${out} ...`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
-    { stdio: 'ignore', env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: service.baseUrl } },
-  );
-  if (build.status !== 0) throw new Error('the web build failed');
-
-  const api = service.baseUrl;
+/** The bare pages of the three lists, drawn from the same answers the app gets. */
+async function writeBarePages(root: string, api: string): Promise<void> {
   const entries = (
     await json<{ leaderboard: EntryJson[] }>(
       `${api}/leaderboard?game=rsw2de&leaderboard_id=0&start=0&count=${leaderboardRows}`,
     )
   ).leaderboard;
   writeFileSync(
-    join(out, 'bare-leaderboard.html'),
+    join(root, 'bare-leaderboard.html'),
     barePage(
       entries.map((entry) => ({
         title: entry.name ?? '',
@@ -300,11 +282,11 @@ async function main(): Promise<void> {
     ),
   );
   writeFileSync(
-    join(out, 'bare-lobbies.html'),
+    join(root, 'bare-lobbies.html'),
     barePage((await json<LobbyJson[]>(`${api}/lobbies?game=rsw2de`)).map(lobbyRow), 88),
   );
   writeFileSync(
-    join(out, 'bare-last-matches.html'),
+    join(root, 'bare-last-matches.html'),
     barePage(
       (
         await json<LobbyJson[]>(
@@ -314,22 +296,17 @@ async function main(): Promise<void> {
       110,
     ),
   );
+}
 
-  const web = spawn(process.execPath, ['--import', 'tsx', 'scripts/serve_web.ts'], {
-    env: {
-      ...process.env,
-      WEB_ROOT: out,
-      WEB_PORT: String(webPort),
-      EXPO_PUBLIC_API_BASE_URL: api,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
+async function main(): Promise<void> {
+  const wanted = (process.env.BENCH_LISTS ?? '').split(',').filter((name: string) => name !== '');
+  const chosen = lists.filter(
+    (list) => wanted.length === 0 || wanted.includes(list.name.replace(' ', '-')),
+  );
+  const app = await startBenchWebApp('scroll', async (root, service) => {
+    await writeBarePages(root, service.baseUrl);
   });
-  await new Promise((resolve) => web.stdout?.once('data', resolve));
-  const origin = `http://127.0.0.1:${webPort}`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const { origin, browser } = app;
   try {
     console.log(
       `CPU ${cpuThrottle}× slower, ${scrollMs / 1000} s per scroll, median of ${runs} runs; frames over ${longFrameMs} ms as a share of all`,
@@ -381,9 +358,7 @@ async function main(): Promise<void> {
       await bare.page.context().close();
     }
   } finally {
-    await browser.close();
-    web.kill('SIGTERM');
-    await service.close();
+    await app.close();
   }
 }
 
