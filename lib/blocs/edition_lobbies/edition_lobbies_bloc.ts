@@ -37,6 +37,8 @@ export abstract class EditionLobbiesBloc<S> extends Bloc<FetchEditionLobbiesEven
   private readonly shown: ShownList<Lobby>;
   private timer: ReturnType<typeof setInterval> | undefined;
   private lastFetchAt = 0;
+  /** The edition of the fetch under way, if one is. */
+  private loadingGame: Game | undefined;
 
   protected constructor(
     private readonly kind: EditionLobbiesKind<S>,
@@ -51,7 +53,12 @@ export abstract class EditionLobbiesBloc<S> extends Bloc<FetchEditionLobbiesEven
     this.on(FetchEditionLobbiesEvent, (event, emit) => this.load(event, emit), {
       transformer: restartable(),
     });
-    this.gameSubscription = gameCubit.subscribe(() => this.fetch());
+    this.gameSubscription = gameCubit.subscribe((game) => {
+      // The edition holder's first announcement may repeat the start edition while its list is
+      // being fetched: that answer is the one wanted, so it is not asked for twice.
+      if (game === this.loadingGame) return;
+      this.fetch();
+    });
   }
 
   /** Queues a fetch for the current edition; returns the later states. */
@@ -91,6 +98,7 @@ export abstract class EditionLobbiesBloc<S> extends Bloc<FetchEditionLobbiesEven
     const kept = this.shown.keptFor(event.game);
     this.lastFetchAt = this.now().getTime();
     emit(new this.kind.fetching(kept?.items));
+    this.loadingGame = event.game;
     try {
       const fresh = await this.kind.load(this.repository, event.game, emit.signal);
       if (emit.isDone) return;
@@ -102,6 +110,8 @@ export abstract class EditionLobbiesBloc<S> extends Bloc<FetchEditionLobbiesEven
       const failed = this.kind.failed(error, kept);
       if (failed === undefined) throw error;
       emit(failed);
+    } finally {
+      if (!emit.isDone) this.loadingGame = undefined;
     }
   }
 

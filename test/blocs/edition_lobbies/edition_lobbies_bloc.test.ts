@@ -227,6 +227,19 @@ describe.each(holders)('$name', (holder) => {
     expect(shown()).toEqual(['placeholders', 'rows RSW2DE-1', 'kept RSW2DE-1', 'rows RSW2DE-2']);
   });
 
+  it('the edition read at start while its list is being fetched asks nothing more', async () => {
+    const { fetch, shown, calls, gameCubit } = setUp(holder);
+    fetch();
+    await jest.advanceTimersByTimeAsync(10);
+    await gameCubit.loadSelectedGame();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(calls).toEqual([Game.RSW2DE]);
+    expect(shown()).toEqual(['placeholders', 'rows RSW2DE-1']);
+    gameCubit.select(Game.RSW2HD);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(calls).toEqual([Game.RSW2DE, Game.RSW2HD]);
+  });
+
   it('a first load that fails has no rows to keep', async () => {
     const { fetch, shown } = setUp(holder, { failing: [1] });
     fetch();
