@@ -73,8 +73,12 @@ async function main(): Promise<void> {
       return usedSize / 1024 / 1024;
     };
     const heapAtPage1 = await heapMb();
-    const rowsAtPage1 = 25;
+    // Heap per row is taken from page 10 on: the first pages also compile the code that scrolling
+    // and appending run, which a longer list does not add to.
+    const warmPage = 10;
+    let heapAtWarmPage = heapAtPage1;
     for (let pageNumber = 2; pageNumber <= 40; pageNumber++) {
+      if (pageNumber === warmPage + 1) heapAtWarmPage = await heapMb();
       const wanted = (pageNumber - 1) * 25;
       for (let attempt = 0; attempt < 20; attempt++) {
         await list.hover();
@@ -93,25 +97,26 @@ async function main(): Promise<void> {
     const reached = await page.evaluate(
       () => (window as unknown as { __bench: { appends: AppendTiming[] } }).__bench.appends.length,
     );
-    console.log(`pages appended: ${reached}`);
+    // The first page's answer is counted too.
+    console.log(`pages shown: ${reached}`);
     const heapAtPage40 = await heapMb();
     console.log(
       `JS heap after a collection: ${heapAtPage1.toFixed(1)} MB with 25 rows, ${heapAtPage40.toFixed(1)} MB with 1,000 rows`,
     );
-    const addedRows = reached * 25;
-    const appPerRow = ((heapAtPage40 - heapAtPage1) * 1024 * 1024) / addedRows;
+    const addedRows = (reached - warmPage) * 25;
+    const appPerRow = ((heapAtPage40 - heapAtWarmPage) * 1024 * 1024) / addedRows;
     // The reference: the same entries read from the service and held as plain objects.
     await service.reset();
     const before = await heapMb();
     await page.evaluate(
-      `fetch(${JSON.stringify(`${service.baseUrl}/leaderboard?game=rsw2de&leaderboard_id=0&start=${rowsAtPage1}&count=${addedRows}`)})
+      `fetch(${JSON.stringify(`${service.baseUrl}/leaderboard?game=rsw2de&leaderboard_id=0&start=${warmPage * 25}&count=${addedRows}`)})
         .then((answer) => answer.json())
         .then((body) => { window.__plainRows = body.leaderboard; })`,
     );
     const plainPerRow = (((await heapMb()) - before) * 1024 * 1024) / addedRows;
     const beyond = appPerRow - plainPerRow;
     console.log(
-      `heap per added row: app ${(appPerRow / 1024).toFixed(2)} KB, the entries as plain objects ${(plainPerRow / 1024).toFixed(2)} KB (ratio ${(appPerRow / plainPerRow).toFixed(2)}); beyond the data ${(beyond / 1024).toFixed(2)} KB (goal ≤ ${heapGoalBytes / 1024} KB: ${beyond <= heapGoalBytes ? 'met' : 'NOT met'})`,
+      `heap per row added from page ${warmPage + 1} to 40: app ${(appPerRow / 1024).toFixed(2)} KB, the entries as plain objects ${(plainPerRow / 1024).toFixed(2)} KB (ratio ${(appPerRow / plainPerRow).toFixed(2)}); beyond the data ${(beyond / 1024).toFixed(2)} KB (goal ≤ ${heapGoalBytes / 1024} KB: ${beyond <= heapGoalBytes ? 'met' : 'NOT met'})`,
     );
     const mounted = await page.getByTestId('leaderboard-item').count();
     console.log(`rows mounted in the page at the end: ${mounted}`);
