@@ -11,19 +11,14 @@ import {
 } from '../lib/providers/answer_readers';
 import { RestClient } from '../lib/providers/rest_client';
 import { portFromEnv } from './free_port';
+import { seededRandom } from './seeded_random';
 
 const target = 1.2;
 /** Each case is measured this many times; the verdict takes the median. */
 const runs = 7;
 
-// Deterministic pseudo-random numbers, so that every run reads the same answers.
-let seed = 0x2f6e2b1;
-function random(): number {
-  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-  return seed / 0x7fffffff;
-}
-const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
-const int = (low: number, high: number): number => low + Math.floor(random() * (high - low + 1));
+// Every run reads the same answers.
+const { random, pick, int } = seededRandom(0x2f6e2b1);
 
 const syllables = ['ka', 'ro', 'thi', 'vel', 'mor', 'ash', 'dun', 'li', 'quen', 'zar', 'é', 'ø'];
 const name = (): string =>

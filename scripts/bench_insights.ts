@@ -9,19 +9,16 @@ import { mapKeys } from '../lib/misc/game_data/maps';
 import { Lobby } from '../lib/models/lobby';
 import { Player } from '../lib/models/player';
 
+import { seededRandom } from './seeded_random';
+
 const goalMs = 20;
 const matchCount = 1000;
 const runs = 15;
 const profileId = 1000001;
 const rivalId = 1000002;
 
-// Deterministic pseudo-random numbers, so that every run counts the same matches.
-let seed = 0x51a7e;
-function random(): number {
-  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-  return seed / 0x7fffffff;
-}
-const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+// Every run counts the same matches.
+const { random, pick } = seededRandom(0x51a7e);
 const maps = Object.values(mapKeys);
 
 function randomMatch(index: number): Lobby {
