@@ -26,11 +26,13 @@ import { DialogHost } from '../../lib/routers/dialog_host';
 import { RootNavigationTracker } from '../../lib/routers/root_navigation_tracker';
 import type { RootStackParamList } from '../../lib/routers/route_args';
 import { renderRouted } from '../../lib/routers/routed_screen';
-import type { AdSdk, NativeAdRequest } from '../../lib/services/ads/ad_sdk';
+import type { NativeAdRequest } from '../../lib/services/ads/ad_sdk';
 import { AdSdkKey } from '../../lib/services/ads/ad_sdk_key';
 import type { UrlLauncher } from '../../lib/services/url_launcher';
 import { UrlLauncherContext } from '../../lib/services/url_launcher_context';
 import { ProviderScope, valueProvider } from '../../lib/state/react/provider_scope';
+import { silentAdSdk } from '../support/app_harness';
+import { fakeApiRepository } from '../support/fakes';
 
 const offline = () =>
   new ApiProviderError(new RestClientError(new TransportError(new TypeError('fetch failed'))));
@@ -71,7 +73,7 @@ function fakeRepository(service: Service) {
         }
       }, 50),
     );
-  const repository = {
+  const repository = fakeApiRepository({
     leaderboard: (_game: Game, type: LeaderboardType, options?: LeaderboardOptions) => {
       calls.leaderboard.push([type, options]);
       return answer<Paged<Player>>(() => {
@@ -110,7 +112,7 @@ function fakeRepository(service: Service) {
         return [createPage(start, items.length), items];
       });
     },
-  } as unknown as ApiRepository;
+  });
   return { calls, repository };
 }
 
@@ -143,12 +145,7 @@ function renderPage(overrides: Partial<Service> = {}, player: Player = aldric, c
   };
   const { calls, repository } = fakeRepository(service);
   const adRequests: NativeAdRequest[] = [];
-  const adSdk = {
-    loadNativeAd: (request: NativeAdRequest) => {
-      adRequests.push(request);
-      return { factoryId: request.factoryId, release: () => undefined };
-    },
-  } as unknown as AdSdk;
+  const adSdk = silentAdSdk(adRequests);
   const launched: string[] = [];
   const launcher: UrlLauncher = {
     canLaunch: async () => canLaunch,
