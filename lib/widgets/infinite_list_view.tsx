@@ -73,6 +73,17 @@ export function InfiniteListView({
     [adBuilder, itemBuilder, itemCount, finished, loadingRow, colors.accent],
   );
 
+  // The loading row has a key of its own. Under its position's key, the row that takes that
+  // position when a page arrives would change kind under one key, and the list would keep a
+  // stranded view of it mounted for every page appended.
+  const keyOf = useCallback(
+    (position: number) =>
+      pagedListPositionAt(position, itemCount, finished).kind === 'loading'
+        ? loadingKey
+        : String(position),
+    [itemCount, finished],
+  );
+
   // Rows are recycled into rows and ad slots into ad slots: a view handed a position of another
   // kind would be torn down and built anew.
   const kindOf = useCallback(
@@ -101,7 +112,7 @@ export function InfiniteListView({
       testID={testID}
       data={positions}
       renderItem={renderItem}
-      keyExtractor={positionKey}
+      keyExtractor={keyOf}
       getItemType={kindOf}
       extraData={renderItem}
       onScroll={onScroll}
@@ -112,9 +123,7 @@ export function InfiniteListView({
   );
 }
 
-function positionKey(position: number): string {
-  return String(position);
-}
+const loadingKey = 'loading';
 
 const styles = StyleSheet.create({
   loading: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },

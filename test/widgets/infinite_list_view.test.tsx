@@ -140,3 +140,31 @@ describe('InfiniteListView', () => {
     expect(rowTexts().length).toBeLessThanOrEqual(50);
   });
 });
+
+describe('InfiniteListView appending pages', () => {
+  /** Scrolls to the end of `positions` 100-high rows in the 900-high window, as a reader does. */
+  function scrollToEnd(positions: number) {
+    const contentHeight = positions * 100;
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - 900 },
+        contentSize: { width: 400, height: contentHeight },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    for (let i = 0; i < 5; i++) act(() => jest.runOnlyPendingTimers());
+  }
+
+  // The row that takes the loading row's place must not leave a view behind for every page.
+  it('mounts no more rows as pages arrive at the loading row', () => {
+    const { update } = renderList({ itemCount: 25 });
+    scrollToEnd(28);
+    const mountedAtFirst = rowTexts().length;
+    for (let pages = 2; pages <= 16; pages++) {
+      update({ itemCount: pages * 25 });
+      scrollToEnd(pages * 25 + (pages * 25) / 10 + 1);
+    }
+    expect(rowTexts()).toContain('item 390');
+    expect(rowTexts().length).toBeLessThanOrEqual(mountedAtFirst + 3);
+  });
+});
