@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { PlayersRingModule } from './platform_modules';
+import { arcPath } from './players_ring_arcs';
 import { PlayersRingFrame } from './players_ring_frame';
 import {
   ringSteps,
@@ -9,14 +10,6 @@ import {
   usePlayersRingLook,
   type PlayersRingProps,
 } from './players_ring_look';
-
-/** The outline of one step: an arc from `from` to `to` radians, clockwise from the top. */
-function arcPath(centre: number, radius: number, from: number, to: number): string {
-  const point = (angle: number) =>
-    `${centre + radius * Math.sin(angle)} ${centre - radius * Math.cos(angle)}`;
-  const largeArc = to - from > Math.PI ? 1 : 0;
-  return `M ${point(from)} A ${radius} ${radius} 0 ${largeArc} 1 ${point(to)}`;
-}
 
 export const { PlayersRing } = {
   /** How full a lobby is: one ring step per slot, the taken ones in the room colour. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/app_theme';
 
@@ -8,16 +8,19 @@ export function PlayersRingFrame({
   size,
   testID,
   caption,
+  style,
   children,
 }: {
   readonly size: number;
   readonly testID: string;
   readonly caption: string | undefined;
-  readonly children: ReactNode;
+  /** Drawing of the square itself (a background picture of the steps). */
+  readonly style?: ViewStyle;
+  readonly children?: ReactNode;
 }) {
   const { colors } = useAppTheme();
   return (
-    <View testID={testID} style={[styles.box, { width: size, height: size }]}>
+    <View testID={testID} style={[styles.box, { width: size, height: size }, style]}>
       {children}
       {caption === undefined ? null : (
         <Text style={[styles.caption, { color: colors.text }]}>{caption}</Text>

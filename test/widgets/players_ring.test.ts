@@ -1,5 +1,5 @@
 import { ringSteps } from '../../lib/widgets/players_ring_look';
-import { ringGradient } from '../../lib/widgets/players_ring_gradient';
+import { ringPicture } from '../../lib/widgets/players_ring_arcs';
 
 const filled = (steps: ReturnType<typeof ringSteps>) => steps.filter((step) => step.filled).length;
 
@@ -28,17 +28,23 @@ describe('ringSteps', () => {
   });
 });
 
-describe('ringGradient', () => {
-  it('paints each step in its colour between its ends and leaves the gaps clear', () => {
-    const gradient = ringGradient(ringSteps(1, 2), 'blue', 'grey');
-    // Two steps of half a turn each, with a gap of 9° around the top and the bottom.
-    expect(gradient).toBe(
-      'conic-gradient(transparent 0 4.50deg, blue 0 175.50deg, ' +
-        'transparent 0 184.50deg, grey 0 355.50deg, transparent 0)',
-    );
+describe('ringPicture', () => {
+  /** The picture's drawing, decoded from its address. */
+  const drawing = (picture: string) =>
+    decodeURIComponent(/^url\("data:image\/svg\+xml,(.*)"\)$/.exec(picture)?.[1] ?? '');
+
+  it('draws each step as an arc in its colour, clockwise from the top', () => {
+    const svg = drawing(ringPicture(ringSteps(1, 2), 44, 6, 'blue', '#BDBDBD'));
+    const arcs = [...svg.matchAll(/<path d="([^"]*)" stroke="([^"]*)"\/>/g)];
+    expect(arcs.map((arc) => arc[2])).toEqual(['blue', '#BDBDBD']);
+    // Half a turn each, from just right of the top down to just right of the bottom, on the
+    // band's middle line (radius 19 around 22,22).
+    expect(arcs[0]?.[1]).toBe('M 23.49 3.06 A 19 19 0 0 1 23.49 40.94');
+    expect(svg).toContain('width="44" height="44"');
+    expect(svg).toContain('stroke-width="6"');
   });
 
-  it('paints nothing for a ring without steps', () => {
-    expect(ringGradient([], 'blue', 'grey')).toBe('none');
+  it('draws nothing for a ring without steps', () => {
+    expect(ringPicture([], 44, 6, 'blue', 'grey')).toBe('none');
   });
 });
