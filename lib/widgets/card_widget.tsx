@@ -28,11 +28,15 @@ export function CardWidget({
 }: CardWidgetProps) {
   const { dark, colors } = useAppTheme();
   const ripple = dark ? 'rgba(255,255,255,0.16)' : 'rgba(0,0,0,0.12)';
+  // In the browser a tappable card's press shade takes the card's corners instead of the card
+  // clipping it: a list of rows then paints without a rounded clip for every row.
+  const shadeRounded = Platform.OS === 'web' && onTap !== undefined;
   return (
     <View
       testID={testID}
       style={[
         styles.card,
+        !shadeRounded && styles.clip,
         { backgroundColor: color ?? colors.surface },
         borderColor !== undefined && { borderColor, borderWidth: 1 },
       ]}
@@ -48,6 +52,7 @@ export function CardWidget({
           accessibilityRole="button"
           style={({ pressed }) => [
             paddingOf(padding),
+            shadeRounded && { borderRadius: cardRadius - (borderColor === undefined ? 0 : 1) },
             // No ripple outside Android: a light press shade instead.
             pressed && Platform.OS !== 'android' && { backgroundColor: ripple },
           ]}
@@ -59,11 +64,13 @@ export function CardWidget({
   );
 }
 
+const cardRadius = 16;
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 14,
     marginVertical: 6,
-    borderRadius: 16,
-    overflow: 'hidden',
+    borderRadius: cardRadius,
   },
+  clip: { overflow: 'hidden' },
 });
