@@ -141,10 +141,9 @@ function LeaderboardList({
   // One tap handler per player, kept across appends, so rows already shown do not re-render.
   const [tapHandlers] = useState(() => new WeakMap<Player, () => void>());
 
+  // Depends on nothing that a page appended changes, so that rows already shown stay as they are.
   const itemBuilder = useCallback(
-    (index: number) => {
-      const player = players[index];
-      if (player === undefined) return null;
+    (player: Player) => {
       let onTap = tapHandlers.get(player);
       if (onTap === undefined && player.profileId !== undefined) {
         onTap = () => navigation.pushPlayer(player);
@@ -152,7 +151,7 @@ function LeaderboardList({
       }
       return <LeaderboardItem player={player} onTap={onTap} />;
     },
-    [players, navigation, tapHandlers],
+    [navigation, tapHandlers],
   );
   const adBuilder = useCallback(
     (position: number) => (
@@ -178,7 +177,7 @@ function LeaderboardList({
   return (
     <InfiniteListView
       testID="leaderboard-list"
-      itemCount={players.length}
+      items={players}
       itemBuilder={itemBuilder}
       adBuilder={adBuilder}
       finished={finished}

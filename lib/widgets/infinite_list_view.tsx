@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -10,18 +10,21 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../theme/app_theme';
-import { pagedListPositionAt, pagedListPositionCount } from './ad_positions';
 import { paddingOf, type EdgeInsets } from './edge_insets';
+import { PagedListEntries, type PagedListEntry } from './paged_list_entries';
 import { useScrollToTopOnTabPress } from './scroll_to_top';
 
 /** Share of the scroll extent past which more items are asked for. */
 export const loadMoreThreshold = 0.9;
 
-export interface InfiniteListViewProps {
-  /** The number of data items. */
-  readonly itemCount: number;
-  /** Builds the row of data item `index`. */
-  readonly itemBuilder: (index: number) => ReactElement | null;
+export interface InfiniteListViewProps<T> {
+  /** The data items, in order. A page appended keeps the items before it as they were. */
+  readonly items: readonly T[];
+  /**
+   * Builds the row of a data item. A row is built again only when its item changes or this
+   * builder does: it must not change when a page is appended.
+   */
+  readonly itemBuilder: (item: T, index: number) => ReactElement | null;
   /** Builds the ad slot at list position `position`. */
   readonly adBuilder: (position: number) => ReactElement | null;
   /** True when there is nothing more to load: no loading row, no load requests. */
@@ -40,8 +43,8 @@ export interface InfiniteListViewProps {
 }
 
 /** The paged, endless list: items with ad slots, a loading row at its end while not finished. */
-export function InfiniteListView({
-  itemCount,
+export function InfiniteListView<T>({
+  items,
   itemBuilder,
   adBuilder,
   finished,
@@ -50,45 +53,36 @@ export function InfiniteListView({
   loadingRow,
   refreshControl,
   testID,
-}: InfiniteListViewProps) {
+}: InfiniteListViewProps<T>) {
   const { colors } = useAppTheme();
-  const list = useRef<FlashListRef<number>>(null);
+  const list = useRef<FlashListRef<PagedListEntry<T>>>(null);
   useScrollToTopOnTabPress(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
-  const count = pagedListPositionCount(itemCount, finished);
-  const positions = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  const [entryCache] = useState(() => new PagedListEntries<T>());
+  const entries = useMemo(
+    () => entryCache.entriesFor(items, finished),
+    [entryCache, items, finished],
+  );
 
-  const renderItem = useCallback<ListRenderItem<number>>(
-    ({ item: position }) => {
-      const at = pagedListPositionAt(position, itemCount, finished);
-      if (at.kind === 'loading') {
-        if (loadingRow) return loadingRow;
-        return (
-          <View testID="infinite-list-loading" style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.accent} />
-          </View>
-        );
+  // Depends on nothing that a page appended changes: the list compares each row's entry and this
+  // function, so the rows already shown are left as they are.
+  const renderItem = useCallback<ListRenderItem<PagedListEntry<T>>>(
+    ({ item: entry }) => {
+      switch (entry.kind) {
+        case 'item':
+          return itemBuilder(entry.item, entry.index);
+        case 'ad':
+          return adBuilder(entry.position);
+        case 'loading':
+          return (
+            loadingRow ?? (
+              <View testID="infinite-list-loading" style={styles.loading}>
+                <ActivityIndicator size="large" color={colors.accent} />
+              </View>
+            )
+          );
       }
-      return at.kind === 'ad' ? adBuilder(position) : itemBuilder(at.index);
     },
-    [adBuilder, itemBuilder, itemCount, finished, loadingRow, colors.accent],
-  );
-
-  // The loading row has a key of its own. Under its position's key, the row that takes that
-  // position when a page arrives would change kind under one key, and the list would keep a
-  // stranded view of it mounted for every page appended.
-  const keyOf = useCallback(
-    (position: number) =>
-      pagedListPositionAt(position, itemCount, finished).kind === 'loading'
-        ? loadingKey
-        : String(position),
-    [itemCount, finished],
-  );
-
-  // Rows are recycled into rows and ad slots into ad slots: a view handed a position of another
-  // kind would be torn down and built anew.
-  const kindOf = useCallback(
-    (position: number) => pagedListPositionAt(position, itemCount, finished).kind,
-    [itemCount, finished],
+    [adBuilder, itemBuilder, loadingRow, colors.accent],
   );
 
   const onScroll = useCallback(
@@ -110,10 +104,10 @@ export function InfiniteListView({
     <FlashList
       ref={list}
       testID={testID}
-      data={positions}
+      data={entries}
       renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={kindOf}
+      keyExtractor={entryKey}
+      getItemType={entryKind}
       extraData={renderItem}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -123,7 +117,22 @@ export function InfiniteListView({
   );
 }
 
-const loadingKey = 'loading';
+/**
+ * The loading row has a key of its own. Under its position's key, the row that takes that
+ * position when a page arrives would change kind under one key, and the list would keep a
+ * stranded view of it mounted for every page appended.
+ */
+function entryKey(entry: PagedListEntry<unknown>, position: number): string {
+  return entry.kind === 'loading' ? 'loading' : String(position);
+}
+
+/**
+ * Rows are recycled into rows and ad slots into ad slots: a view handed a position of another
+ * kind would be torn down and built anew.
+ */
+function entryKind(entry: PagedListEntry<unknown>): PagedListEntry<unknown>['kind'] {
+  return entry.kind;
+}
 
 const styles = StyleSheet.create({
   loading: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },

@@ -3,24 +3,30 @@ import { Text } from 'react-native';
 
 import { InfiniteListView, type InfiniteListViewProps } from '../../lib/widgets/infinite_list_view';
 
-const itemBuilder = (index: number) => <Text>{`item ${index}`}</Text>;
+const itemBuilder = (item: number) => <Text>{`item ${item}`}</Text>;
 const adBuilder = (position: number) => <Text>{`ad ${position}`}</Text>;
 
-function renderList(props: Partial<InfiniteListViewProps> & { itemCount: number }) {
-  const view = (more: Partial<InfiniteListViewProps>) => (
+type ListProps = Partial<InfiniteListViewProps<number>> & { itemCount?: number };
+
+/** The items 0, 1, … up to `itemCount`, the same values from one page to the next. */
+const itemsUpTo = (itemCount: number) => Array.from({ length: itemCount }, (_, i) => i);
+
+function renderList({ itemCount: firstCount, ...props }: ListProps & { itemCount: number }) {
+  const view = ({ itemCount = firstCount, ...more }: ListProps) => (
     <InfiniteListView
       testID="list"
       finished={false}
       itemBuilder={itemBuilder}
       adBuilder={adBuilder}
       {...props}
+      items={itemsUpTo(itemCount)}
       {...more}
     />
   );
   const result = render(view({}));
   return {
     ...result,
-    update: (more: Partial<InfiniteListViewProps>) => result.rerender(view(more)),
+    update: (more: ListProps) => result.rerender(view(more)),
   };
 }
 
@@ -166,5 +172,24 @@ describe('InfiniteListView appending pages', () => {
     }
     expect(rowTexts()).toContain('item 390');
     expect(rowTexts().length).toBeLessThanOrEqual(mountedAtFirst + 3);
+  });
+
+  it('builds the rows already shown again only when their items or the builder change', () => {
+    const builder = jest.fn(itemBuilder);
+    const { update } = renderList({ itemCount: 5, itemBuilder: builder });
+    expect(rowTexts()).toHaveLength(5);
+    builder.mockClear();
+    update({ itemCount: 8 });
+    expect(builder.mock.calls.map(([item]) => item)).toEqual([5, 6, 7]);
+    expect(rowTexts()).toHaveLength(8);
+
+    // A fresh list of other items under the same positions: every row is built anew.
+    builder.mockClear();
+    update({ items: itemsUpTo(8).map((item) => item + 100) });
+    expect(builder.mock.calls.map(([item]) => item)).toEqual(itemsUpTo(8).map((i) => i + 100));
+    // So is every row under a new builder.
+    const other = jest.fn(itemBuilder);
+    update({ itemCount: 8, itemBuilder: other });
+    expect(other).toHaveBeenCalledTimes(8);
   });
 });
