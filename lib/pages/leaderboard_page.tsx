@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ReactNode, useCallback, useState } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LeaderboardBloc } from '../blocs/leaderboard/leaderboard_bloc';
@@ -116,6 +116,23 @@ function NextPageError({ error, onRetry }: { error: ApiProviderError; onRetry: (
   );
 }
 
+/**
+ * A row and its tap handler. The handler lives while the row is shown: kept for every player
+ * fetched, a long list would hold one for each.
+ */
+const LeaderboardRow = memo(function LeaderboardRow({
+  player,
+  onOpen,
+}: {
+  player: Player;
+  onOpen: (player: Player) => void;
+}) {
+  const open = useCallback(() => onOpen(player), [onOpen, player]);
+  return (
+    <LeaderboardItem player={player} onTap={player.profileId === undefined ? undefined : open} />
+  );
+});
+
 interface PagingPosition {
   readonly start: number;
   readonly count: number;
@@ -138,20 +155,11 @@ function LeaderboardList({
   const bloc = useRead(LeaderboardBloc);
   const navigation = useAppNavigation();
   const { refreshControl } = usePullToRefresh(onRefresh);
-  // One tap handler per player, kept across appends, so rows already shown do not re-render.
-  const [tapHandlers] = useState(() => new WeakMap<Player, () => void>());
-
+  const openPlayer = useCallback((player: Player) => navigation.pushPlayer(player), [navigation]);
   // Depends on nothing that a page appended changes, so that rows already shown stay as they are.
   const itemBuilder = useCallback(
-    (player: Player) => {
-      let onTap = tapHandlers.get(player);
-      if (onTap === undefined && player.profileId !== undefined) {
-        onTap = () => navigation.pushPlayer(player);
-        tapHandlers.set(player, onTap);
-      }
-      return <LeaderboardItem player={player} onTap={onTap} />;
-    },
-    [navigation, tapHandlers],
+    (player: Player) => <LeaderboardRow player={player} onOpen={openPlayer} />,
+    [openPlayer],
   );
   const adBuilder = useCallback(
     (position: number) => (
