@@ -1,12 +1,18 @@
 // Leaderboard benchmark in the browser (the web build in Debian's Chromium, against the local
 // statistics service): time from the tab's first render to its first rows, the cost of appending
 // a page as the list grows (page 2 against page 40), and the JS heap each added row keeps, beside
-// the heap the same entries take held as plain objects in the same page.
+// the heap the same entries take held as plain objects in the same page. An append's cost is the
+// main thread's busy time from the answer to the end of the frame that shows the longer list,
+// taken from a trace; the wall time to that frame, which also waits for the display's next
+// frame, is printed beside it.
 //   npm run bench:leaderboard         (builds the web app for the service it starts)
 // Ports: BENCH_SERVICE_PORT, BENCH_WEB_PORT, free ones unless given.
 import { startBenchWebApp } from './bench_web_app';
+import { mainThreadBusyMs, type TraceEvent } from './trace_busy_time';
 
 const appendGoalMs = 10;
+/** The main thread's tasks, the microtasks run after them, and the page's marks. */
+const traceCategories = ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'];
 const heapGoalBytes = 1024;
 
 interface AppendTiming {
@@ -15,51 +21,69 @@ interface AppendTiming {
   readonly ms: number;
 }
 
+/** Runs in the page: marks each leaderboard answer and the frame after the list changes. */
+function watchLeaderboard(): void {
+  window.localStorage.setItem('FIRST_RUN', 'false');
+  const marks: { rows?: number; appends: { start: number; ms: number }[] } = { appends: [] };
+  (window as unknown as { __bench: typeof marks }).__bench = marks;
+  // The moment the app has the body of a leaderboard answer, by its start.
+  const answered = new Map<number, number>();
+  const text = Response.prototype.text;
+  Response.prototype.text = async function (this: Response) {
+    const body = await text.call(this);
+    const url = new URL(this.url);
+    if (url.pathname.endsWith('/leaderboard')) {
+      const start = Number(url.searchParams.get('start'));
+      answered.set(start, performance.now());
+      performance.mark(`answer-${start}`);
+    }
+    return body;
+  };
+  // The frame after the list changes following an answer: the page's cost of showing it.
+  new MutationObserver(() => {
+    if (marks.rows === undefined && document.querySelector('[data-testid="leaderboard-item"]')) {
+      marks.rows = performance.now();
+    }
+    for (const [start, at] of answered) {
+      answered.delete(start);
+      requestAnimationFrame(() => {
+        marks.appends.push({ start, ms: performance.now() - at });
+        performance.mark(`frame-${start}`);
+      });
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 async function main(): Promise<void> {
   const app = await startBenchWebApp('leaderboard');
   const { service, browser } = app;
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.addInitScript(() => {
-      window.localStorage.setItem('FIRST_RUN', 'false');
-      const marks: { rows?: number; appends: { start: number; ms: number }[] } = { appends: [] };
-      (window as unknown as { __bench: typeof marks }).__bench = marks;
-      // The moment the app has the body of a leaderboard answer, by its start.
-      const answered = new Map<number, number>();
-      const text = Response.prototype.text;
-      Response.prototype.text = async function (this: Response) {
-        const body = await text.call(this);
-        const url = new URL(this.url);
-        if (url.pathname.endsWith('/leaderboard')) {
-          answered.set(Number(url.searchParams.get('start')), performance.now());
-        }
-        return body;
-      };
-      // The frame after the list changes following an answer: the page's cost of showing it.
-      new MutationObserver(() => {
-        if (
-          marks.rows === undefined &&
-          document.querySelector('[data-testid="leaderboard-item"]')
-        ) {
-          marks.rows = performance.now();
-        }
-        for (const [start, at] of answered) {
-          answered.delete(start);
-          requestAnimationFrame(() => marks.appends.push({ start, ms: performance.now() - at }));
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
-    await page.goto(`${app.origin}/`);
-    await page.getByRole('tab', { name: 'Leaderboards' }).waitFor();
-    const tapped = await page.evaluate(() => performance.now());
-    await page.getByRole('tab', { name: 'Leaderboards' }).click();
-    await page.getByTestId('leaderboard-item').first().waitFor();
-    const firstRows = await page.evaluate(
+    const openPage = async () => {
+      const opened = await browser.newPage({ viewport: { width: 412, height: 860 } });
+      await opened.addInitScript(watchLeaderboard);
+      return opened;
+    };
+    const tabPage = await openPage();
+    await tabPage.goto(`${app.origin}/`);
+    const tab = tabPage.getByRole('tab', { name: 'Leaderboards' });
+    await tab.waitFor();
+    const tapped = await tabPage.evaluate(() => performance.now());
+    await tab.click();
+    await tabPage.getByTestId('leaderboard-item').first().waitFor();
+    const firstRows = await tabPage.evaluate(
       () => (window as unknown as { __bench: { rows: number } }).__bench.rows,
     );
     console.log(
       `first rows: ${(firstRows - tapped).toFixed(0)} ms after the tab was opened (includes the 250 ms event debounce)`,
     );
+    await tabPage.close();
+
+    // The list grows in a page opened at the leaderboard's address: the other tabs are never
+    // shown, so what the heap gains is the leaderboard's alone (a covered lobby list refreshing
+    // behind it would add its own).
+    const page = await openPage();
+    await page.goto(`${app.origin}/leaderboards`);
+    await page.getByTestId('leaderboard-item').first().waitFor();
 
     // Answers come a second late, so the scrolling that asked for a page has settled before the
     // page arrives: what is timed is the append alone.
@@ -73,6 +97,7 @@ async function main(): Promise<void> {
       return usedSize / 1024 / 1024;
     };
     const heapAtPage1 = await heapMb();
+    await browser.startTracing(page, { categories: traceCategories });
     // Heap per row is taken from page 10 on: the first pages also compile the code that scrolling
     // and appending run, which a longer list does not add to.
     const warmPage = 10;
@@ -94,6 +119,10 @@ async function main(): Promise<void> {
         if (done) break;
       }
     }
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+      traceEvents: TraceEvent[];
+    };
+    const busy = mainThreadBusyMs(trace.traceEvents, 'answer-', 'frame-');
     const reached = await page.evaluate(
       () => (window as unknown as { __bench: { appends: AppendTiming[] } }).__bench.appends.length,
     );
@@ -123,21 +152,27 @@ async function main(): Promise<void> {
     const appends = await page.evaluate(
       () => (window as unknown as { __bench: { appends: AppendTiming[] } }).__bench.appends,
     );
-    const at = (start: number) => appends.find((entry) => entry.start === start)?.ms;
-    const page2 = at(25);
-    const page40 = at(975);
-    console.log(`append of page 2 (25 → 50 rows): ${page2?.toFixed(1) ?? 'n/a'} ms`);
-    console.log(`append of page 40 (975 → 1000 rows): ${page40?.toFixed(1) ?? 'n/a'} ms`);
+    const wall = (start: number) => appends.find((entry) => entry.start === start)?.ms;
+    const both = (start: number) =>
+      `${busy.get(String(start))?.toFixed(1) ?? 'n/a'} ms main thread (${wall(start)?.toFixed(1) ?? 'n/a'} ms to the frame)`;
+    console.log(`append of page 2 (25 → 50 rows): ${both(25)}`);
+    console.log(`append of page 40 (975 → 1000 rows): ${both(975)}`);
+    const page2 = busy.get('25');
+    const page40 = busy.get('975');
     if (page2 !== undefined && page40 !== undefined) {
       console.log(`ratio page 40 / page 2: ${(page40 / page2).toFixed(2)}`);
       const met = Math.max(page2, page40) <= appendGoalMs;
       console.log(`goal ≤ ${appendGoalMs} ms per append: ${met ? 'met' : 'NOT met'}`);
     }
-    const middle = appends.filter((entry) => entry.start >= 100).map((entry) => entry.ms);
+    const middle = appends.filter((entry) => entry.start >= 100);
+    const summary = (values: number[]) => {
+      const sorted = [...values].sort((a, b) => a - b);
+      return `median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, max ${sorted.at(-1)?.toFixed(1)} ms`;
+    };
     if (middle.length > 0) {
-      const sorted = [...middle].sort((a, b) => a - b);
+      const busyMiddle = middle.flatMap((entry) => busy.get(String(entry.start)) ?? []);
       console.log(
-        `appends of pages 5–40: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, max ${sorted.at(-1)?.toFixed(1)} ms`,
+        `appends of pages 5–40: main thread ${summary(busyMiddle)}; to the frame ${summary(middle.map((entry) => entry.ms))}`,
       );
     }
   } finally {

@@ -1,0 +1,50 @@
+import { mainThreadBusyMs, type TraceEvent } from '../../scripts/trace_busy_time';
+
+const main = { pid: 1, tid: 7 };
+const task = (ts: number, dur: number, thread = main): TraceEvent => ({
+  name: 'ThreadControllerImpl::RunTask',
+  cat: 'toplevel',
+  ph: 'X',
+  ts,
+  dur,
+  ...thread,
+});
+const microtasks = (ts: number, dur: number): TraceEvent => ({
+  name: 'BlinkScheduler_PerformMicrotaskCheckpoint',
+  cat: 'devtools.timeline',
+  ph: 'X',
+  ts,
+  dur,
+  ...main,
+});
+const mark = (name: string, ts: number): TraceEvent => ({
+  name,
+  cat: 'blink.user_timing',
+  ph: 'R',
+  ts,
+  ...main,
+});
+
+describe('mainThreadBusyMs', () => {
+  it('counts the tasks from the first mark to the end of the task that holds the second', () => {
+    const events = [
+      task(0, 1_000), // before the answer
+      task(9_000, 3_000), // the answer's task: counted from its mark on
+      mark('answer-25', 10_000),
+      task(14_000, 2_000), // idle from 12 ms to 14 ms is not counted
+      task(30_000, 4_000), // the frame's task, counted to its end
+      mark('frame-25', 31_000),
+      task(40_000, 5_000), // after the frame
+      microtasks(16_000, 1_000), // run after a task, outside it
+      task(30_500, 1_000), // nested in the frame's task: counted once
+      task(20_000, 9_000, { pid: 2, tid: 3 }), // another thread
+    ];
+    expect(mainThreadBusyMs(events, 'answer-', 'frame-')).toEqual(new Map([['25', 9]]));
+  });
+
+  it('leaves out a mark without its pair, and gives nothing without marks', () => {
+    const events = [task(0, 5_000), mark('answer-50', 1_000)];
+    expect(mainThreadBusyMs(events, 'answer-', 'frame-').size).toBe(0);
+    expect(mainThreadBusyMs([task(0, 5_000)], 'answer-', 'frame-').size).toBe(0);
+  });
+});
