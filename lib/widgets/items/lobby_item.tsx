@@ -85,9 +85,7 @@ export const LobbyItem = memo(function LobbyItem({ lobby, onTap, profileId }: Lo
             ) : null}
             <FollowedStar profileIds={lobby.players.map((slot) => slot.profileId)} />
           </View>
-          <View style={styles.subtitle}>
-            <LobbyTags lobby={lobby} margin={tagMargin} />
-          </View>
+          <LobbyTags lobby={lobby} margin={tagMargin} style={styles.subtitle} />
           {profileId !== undefined ? <MatchResultLine match={lobby} profileId={profileId} /> : null}
         </View>
         <PlayersRing players={lobby.numPlayers} slots={lobby.numSlots} />
