@@ -11,8 +11,11 @@ import { startBenchWebApp } from './bench_web_app';
 import { mainThreadBusyMs, type TraceEvent } from './trace_busy_time';
 
 const appendGoalMs = 10;
-/** The main thread's tasks, the microtasks run after them, and the page's marks. */
-const traceCategories = ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'];
+/**
+ * The main thread's tasks and the microtasks run after them (both top level), and the page's
+ * marks; nothing finer, which would slow the page it times.
+ */
+const traceCategories = ['toplevel', 'blink.user_timing', '__metadata'];
 const heapGoalBytes = 1024;
 
 interface AppendTiming {
