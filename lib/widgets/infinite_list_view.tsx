@@ -1,139 +1,250 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type RefreshControlProps,
-} from 'react-native';
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
 
-import { useAppTheme } from '../theme/app_theme';
-import { paddingOf, type EdgeInsets } from './edge_insets';
+import { CellSizes, type ReportedSizes } from './cell_sizes';
+import { paddingOf } from './edge_insets';
+import {
+  passesLoadThreshold,
+  useEntryRenderer,
+  type InfiniteListViewProps,
+} from './infinite_list_rows';
+import {
+  emptyRange,
+  rangeBetween,
+  sameRange,
+  stackOffsets,
+  type PositionRange,
+} from './list_window';
 import { PagedListEntries, type PagedListEntry } from './paged_list_entries';
+import type { InfiniteListViewModule } from './platform_modules';
+import { RecycledKeys } from './recycled_keys';
+import { RowHeights } from './row_heights';
 import { useScrollToTopOnTabPress } from './scroll_to_top';
 
-/** Share of the scroll extent past which more items are asked for. */
-export const loadMoreThreshold = 0.9;
+export type { InfiniteListViewProps } from './infinite_list_rows';
 
-export interface InfiniteListViewProps<T> {
-  /** The data items, in order. A page appended keeps the items before it as they were. */
-  readonly items: readonly T[];
-  /**
-   * Builds the row of a data item. A row is built again only when its item changes or this
-   * builder does: it must not change when a page is appended.
-   */
-  readonly itemBuilder: (item: T, index: number) => ReactElement | null;
-  /** Builds the ad slot at list position `position`. */
-  readonly adBuilder: (position: number) => ReactElement | null;
-  /** True when there is nothing more to load: no loading row, no load requests. */
-  readonly finished: boolean;
-  /**
-   * Asked for more items on every scroll step past 90 % of the extent; callers must tolerate
-   * repeated calls. Without it the list never asks.
-   */
-  readonly onLoadMore?: () => void;
-  readonly padding?: EdgeInsets;
-  /** Shown in the loading row in place of the spinner (a failed page: its error, "Try again"). */
-  readonly loadingRow?: ReactElement | null;
-  /** Pull-to-refresh control around the list. */
-  readonly refreshControl?: ReactElement<RefreshControlProps>;
-  readonly testID?: string;
+type Kind = PagedListEntry<unknown>['kind'];
+
+/** Rows built beyond each edge of the view, so that a fast scroll does not outrun them. */
+const overscan = 400;
+
+/** Heights assumed for rows of a kind not measured yet. */
+const assumedHeights: Readonly<Record<Kind, number>> = { item: 76, ad: 0, loading: 80 };
+
+interface CellProps<T> {
+  readonly position: number;
+  readonly entry: PagedListEntry<T>;
+  readonly top: number;
+  readonly render: (entry: PagedListEntry<T>) => ReactElement | null;
+  readonly sizes: CellSizes<Kind>;
 }
 
-/** The paged, endless list: items with ad slots, a loading row at its end while not finished. */
-export function InfiniteListView<T>({
-  items,
-  itemBuilder,
-  adBuilder,
-  finished,
-  onLoadMore,
-  padding,
-  loadingRow,
-  refreshControl,
-  testID,
-}: InfiniteListViewProps<T>) {
-  const { colors } = useAppTheme();
-  const list = useRef<FlashListRef<PagedListEntry<T>>>(null);
-  useScrollToTopOnTabPress(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
+/**
+ * One recycled cell: placed at its row's top, measured by the list's observer, its row rebuilt
+ * only when it is handed another entry (a page appended keeps the entries shown).
+ */
+function CellView<T>({ position, entry, top, render, sizes }: CellProps<T>) {
+  const kind = entry.kind;
+  const cell = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (cell.current !== null) sizes.watch(cell.current, position, kind);
+  }, [sizes, position, kind]);
+  useEffect(() => {
+    const element = cell.current;
+    return () => {
+      if (element !== null) sizes.unwatch(element);
+    };
+  }, [sizes]);
+  const row = useMemo(() => render(entry), [render, entry]);
+  return (
+    <div ref={cell} style={{ ...cellStyle, top }}>
+      {row}
+    </div>
+  );
+}
+
+// The memo of a generic view is as generic as the view.
+const Cell = memo(CellView) as typeof CellView;
+
+/**
+ * The paged list in the browser: a plain scrolling box with absolutely placed cells, only those
+ * near the view built, recycled into rows of their own kind. Rows are placed from their measured
+ * heights (a resize observer, which reports after layout), so that scrolling reads no layout.
+ * The pull-to-refresh control is the phones' gesture: the browser's toolkit draws nothing for it,
+ * and the web's screens have a refresh button instead.
+ */
+function WindowedList<T>(props: InfiniteListViewProps<T>) {
+  const { items, finished, onLoadMore, padding, testID } = props;
+  const render = useEntryRenderer(props);
+  const scroller = useRef<HTMLDivElement>(null);
+  useScrollToTopOnTabPress(() => scroller.current?.scrollTo({ top: 0 }));
+
   const [entryCache] = useState(() => new PagedListEntries<T>());
   const entries = useMemo(
     () => entryCache.entriesFor(items, finished),
     [entryCache, items, finished],
   );
+  const count = entries.length;
+  const kindOf = useCallback((position: number) => entries[position]?.kind ?? 'item', [entries]);
+  const [heights] = useState(() => new RowHeights<Kind>(assumedHeights));
+  const [measuredVersion, setMeasuredVersion] = useState(0);
+  const offsets = useMemo(
+    () => stackOffsets(count, (position) => heights.of(position, kindOf(position))),
+    // The heights object is the same one throughout; a new measurement bumps the version.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [count, kindOf, heights, measuredVersion],
+  );
+  const total = offsets[count] ?? 0;
+  const inset = paddingOf(padding);
+  const insetTop = Number(inset.paddingTop ?? inset.padding ?? 0);
+  const insetBottom = Number(inset.paddingBottom ?? inset.padding ?? 0);
 
-  // Depends on nothing that a page appended changes: the list compares each row's entry and this
-  // function, so the rows already shown are left as they are.
-  const renderItem = useCallback<ListRenderItem<PagedListEntry<T>>>(
-    ({ item: entry }) => {
-      switch (entry.kind) {
-        case 'item':
-          return itemBuilder(entry.item, entry.index);
-        case 'ad':
-          return adBuilder(entry.position);
-        case 'loading':
-          return (
-            loadingRow ?? (
-              <View testID="infinite-list-loading" style={styles.loading}>
-                <ActivityIndicator size="large" color={colors.accent} />
-              </View>
-            )
-          );
+  // What the handlers below need of the latest render, without being made anew for each.
+  const latest = useRef({ offsets, insetTop, contentHeight: 0, finished, onLoadMore });
+  useLayoutEffect(() => {
+    latest.current = {
+      offsets,
+      insetTop,
+      contentHeight: insetTop + total + insetBottom,
+      finished,
+      onLoadMore,
+    };
+  });
+  /** The height of the view, from the observer; until it reports, the window's. */
+  const viewHeight = useRef(typeof window === 'undefined' ? 0 : window.innerHeight);
+  /** Height gained (or lost) by rows above the view, to be made good by scrolling. */
+  const shiftAbove = useRef(0);
+
+  const [range, setRange] = useState<PositionRange>(emptyRange);
+  const placeWindow = useCallback((scrollTop: number) => {
+    const { offsets: tops, insetTop: top } = latest.current;
+    const next = rangeBetween(
+      tops,
+      scrollTop - top - overscan,
+      scrollTop - top + viewHeight.current + overscan,
+    );
+    setRange((shown) => (sameRange(shown, next) ? shown : next));
+  }, []);
+
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const scrollTop = element.scrollTop;
+    placeWindow(scrollTop);
+    const { finished: done, onLoadMore: loadMore, contentHeight } = latest.current;
+    if (done || loadMore === undefined) return;
+    if (passesLoadThreshold(scrollTop, contentHeight, viewHeight.current)) loadMore();
+  }, [placeWindow]);
+
+  const [sizes] = useState(() => new CellSizes<Kind>());
+  const onSizes = useCallback(
+    ({ viewHeight: height, cells }: ReportedSizes<Kind>) => {
+      const box = scroller.current;
+      let changed = false;
+      if (height !== undefined) {
+        viewHeight.current = height;
+        changed = true;
       }
+      // A hidden list (a screen covered by another) reports no sizes worth keeping.
+      if (box !== null && box.clientHeight > 0) {
+        const { offsets: tops, insetTop: top } = latest.current;
+        for (const cell of cells) {
+          const before = heights.of(cell.position, cell.kind);
+          if (!heights.measure(cell.position, cell.kind, cell.height)) continue;
+          changed = true;
+          if ((tops[cell.position] ?? 0) + top < box.scrollTop) {
+            shiftAbove.current += cell.height - before;
+          }
+        }
+      }
+      if (changed) setMeasuredVersion((version) => version + 1);
     },
-    [adBuilder, itemBuilder, loadingRow, colors.accent],
+    [heights],
   );
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (finished || onLoadMore === undefined) return;
-      // A list shorter than its view has no extent to scroll, not a negative one: otherwise the
-      // pull that starts a refresh would also ask for the next page.
-      const maxScrollExtent = Math.max(
-        0,
-        nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
-      );
-      if (nativeEvent.contentOffset.y > loadMoreThreshold * maxScrollExtent) onLoadMore();
-    },
-    [finished, onLoadMore],
-  );
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    sizes.start(element, onSizes);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      sizes.stop();
+    };
+  }, [sizes, onSizes, onScroll]);
+
+  // New rows or new heights: rows measured above the view keep what is in view in place, and
+  // the window follows the new offsets.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    if (shiftAbove.current !== 0) {
+      element.scrollTop += shiftAbove.current;
+      shiftAbove.current = 0;
+    }
+    placeWindow(element.scrollTop);
+  }, [offsets, placeWindow]);
+
+  const [keys] = useState(() => new RecycledKeys<Kind>());
+  const shown = Math.min(range.last, count - 1);
+  const cells = keys.cellsFor(positionsBetween(range.first, shown), kindOf, count);
 
   // The list keeps its scroll position across new configurations: it is never re-keyed.
   return (
-    <FlashList
-      ref={list}
-      testID={testID}
-      data={entries}
-      renderItem={renderItem}
-      keyExtractor={entryKey}
-      getItemType={entryKind}
-      extraData={renderItem}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={paddingOf(padding)}
-      refreshControl={refreshControl}
-    />
+    <div ref={scroller} data-testid={testID} style={scrollerStyle}>
+      <div style={{ paddingTop: insetTop, paddingBottom: insetBottom }}>
+        <div style={{ position: 'relative', height: total }}>
+          {cells.map(({ key, position }) => (
+            <Cell
+              key={key}
+              position={position}
+              entry={entries[position] ?? loadingEntry}
+              top={offsets[position] ?? 0}
+              render={render}
+              sizes={sizes}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
   );
 }
 
-/**
- * The loading row has a key of its own. Under its position's key, the row that takes that
- * position when a page arrives would change kind under one key, and the list would keep a
- * stranded view of it mounted for every page appended.
- */
-function entryKey(entry: PagedListEntry<unknown>, position: number): string {
-  return entry.kind === 'loading' ? 'loading' : String(position);
+const loadingEntry: PagedListEntry<never> = { kind: 'loading' };
+
+function* positionsBetween(first: number, last: number): Generator<number> {
+  for (let position = first; position <= last; position++) yield position;
 }
 
-/**
- * Rows are recycled into rows and ad slots into ad slots: a view handed a position of another
- * kind would be torn down and built anew.
- */
-function entryKind(entry: PagedListEntry<unknown>): PagedListEntry<unknown>['kind'] {
-  return entry.kind;
-}
+const scrollerStyle: CSSProperties = {
+  position: 'relative',
+  flex: '1 1 0%',
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  // The browser's own anchoring would fight the correction for rows measured above the view.
+  overflowAnchor: 'none',
+  // Scrolled on its own layer, as the toolkit's scroll views are.
+  transform: 'translateZ(0)',
+};
 
-const styles = StyleSheet.create({
-  loading: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
-});
+const cellStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+export const { InfiniteListView } = {
+  InfiniteListView: WindowedList,
+} satisfies InfiniteListViewModule;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { ColorValue, ImageSourcePropType } from 'react-native';
 
 import type { NativeAd } from '../services/ads/ad_sdk';
+import type { InfiniteListViewProps } from './infinite_list_rows';
 import type { PlayersRingProps } from './players_ring_look';
 
 // What each platform pair of views (`x.tsx` for the web and tests, `x.native.tsx` for phones)
@@ -37,4 +38,10 @@ export interface PictureImageStyle {
 export interface PictureImageModule {
   /** A picture from the app's resources, scaled down to fit its box, centred. */
   PictureImage(props: PictureImageProps): ReactElement;
+}
+
+/** `infinite_list_view` */
+export interface InfiniteListViewModule {
+  /** The paged, endless list: items with ad slots, a loading row at its end while not finished. */
+  InfiniteListView<T>(props: InfiniteListViewProps<T>): ReactElement;
 }

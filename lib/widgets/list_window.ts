@@ -1,0 +1,50 @@
+// Which positions of a vertical list of stacked rows a window onto it shows, from the rows'
+// heights alone: no layout reads.
+
+/** Positions `first` to `last`, both included; empty when `last < first`. */
+export interface PositionRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+export const emptyRange: PositionRange = { first: 0, last: -1 };
+
+/**
+ * The tops of `count` rows stacked from 0, and after them the total height: `offsets[p]` is where
+ * row p starts, `offsets[count]` where the last one ends.
+ */
+export function stackOffsets(count: number, heightOf: (position: number) => number): Float64Array {
+  const offsets = new Float64Array(count + 1);
+  for (let position = 0; position < count; position++) {
+    offsets[position + 1] = (offsets[position] ?? 0) + heightOf(position);
+  }
+  return offsets;
+}
+
+/** The row that covers `y`: the last one starting at or above it (rows of no height skipped). */
+function rowAt(offsets: Float64Array, y: number): number {
+  const count = offsets.length - 1;
+  let low = 0;
+  let high = count - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if ((offsets[middle] ?? 0) <= y) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/** The rows that meet the band from `top` to `bottom`. */
+export function rangeBetween(offsets: Float64Array, top: number, bottom: number): PositionRange {
+  const count = offsets.length - 1;
+  if (count <= 0 || bottom < top) return emptyRange;
+  const first = rowAt(offsets, Math.max(0, top));
+  let last = rowAt(offsets, Math.max(0, bottom));
+  // Rows of no height that start right at the band's end (an empty ad slot) belong to it too.
+  while (last + 1 < count && (offsets[last + 1] ?? 0) <= bottom) last++;
+  return { first, last };
+}
+
+export function sameRange(a: PositionRange, b: PositionRange): boolean {
+  return a.first === b.first && a.last === b.last;
+}

@@ -1,0 +1,83 @@
+import { rangeBetween, stackOffsets } from '../../lib/widgets/list_window';
+import { RecycledKeys } from '../../lib/widgets/recycled_keys';
+import { RowHeights } from '../../lib/widgets/row_heights';
+
+describe('rangeBetween', () => {
+  // Rows of 10, an empty ad slot at 3, a row of 30 at 5: tops 0 10 20 30 30 40 70 80.
+  const heights = [10, 10, 10, 0, 10, 30, 10, 10];
+  const offsets = stackOffsets(heights.length, (position) => heights[position] ?? 0);
+
+  it.each([
+    ['the band inside one row', 12, 18, 1, 1],
+    ['a band from a row’s top to the next one’s', 10, 20, 1, 2],
+    ['an empty slot where the band ends', 0, 30, 0, 4],
+    ['the tall row under the whole band', 45, 65, 5, 5],
+    ['a band above the list', -50, -20, 0, 0],
+    ['a band past the end', 200, 300, 7, 7],
+  ])('%s', (_, top, bottom, first, last) => {
+    expect(rangeBetween(offsets, top, bottom)).toEqual({ first, last });
+  });
+
+  it('is empty for a list without rows', () => {
+    const range = rangeBetween(
+      stackOffsets(0, () => 10),
+      0,
+      100,
+    );
+    expect(range.last).toBeLessThan(range.first);
+  });
+});
+
+describe('RecycledKeys', () => {
+  const kindOf = (position: number) => (position % 10 === 0 && position > 0 ? 'ad' : 'item');
+  const keysOf = (cells: { key: string; position: number; spare: boolean }[]) =>
+    new Map(cells.filter((cell) => !cell.spare).map((cell) => [cell.position, cell.key]));
+  const range = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
+  it('keeps the keys of rows still shown and gives the key of a row gone to the row come in', () => {
+    const keys = new RecycledKeys();
+    const before = keysOf(keys.cellsFor(range(1, 5), kindOf, 100));
+    const cells = keys.cellsFor(range(2, 6), kindOf, 100);
+    const after = keysOf(cells);
+    for (const position of range(2, 5)) expect(after.get(position)).toBe(before.get(position));
+    expect(after.get(6)).toBe(before.get(1));
+    // The cells keep their order: the reused one stays first.
+    expect(cells.map((cell) => cell.key)).toEqual([...before.values()]);
+  });
+
+  it('recycles rows only into rows and ad slots only into ad slots, keeping spares', () => {
+    const keys = new RecycledKeys();
+    const first = keysOf(keys.cellsFor(range(8, 10), kindOf, 100));
+    const cells = keys.cellsFor(range(11, 13), kindOf, 100);
+    const second = keysOf(cells);
+    expect(new Set(second.values())).toEqual(new Set([first.get(8), first.get(9), 'item-3']));
+    // The ad slot's cell waits, mounted, for the next ad slot.
+    expect(cells.find((cell) => cell.spare)?.key).toBe(first.get(10));
+    expect(keysOf(keys.cellsFor([20], kindOf, 100)).get(20)).toBe(first.get(10));
+  });
+
+  it('drops spares past the end of a shorter list', () => {
+    const keys = new RecycledKeys();
+    keys.cellsFor(range(50, 52), kindOf, 100);
+    const cells = keys.cellsFor(range(0, 1), kindOf, 20);
+    expect(cells.every((cell) => cell.position < 20)).toBe(true);
+    expect(new Set(cells.map((cell) => cell.key)).size).toBe(cells.length);
+  });
+});
+
+describe('RowHeights', () => {
+  it('assumes unmeasured rows as tall as the last measured row of their kind, not an empty one', () => {
+    const heights = new RowHeights({ item: 70, ad: 0 });
+    expect(heights.of(4, 'item')).toBe(70);
+    expect(heights.measure(1, 'item', 76)).toBe(true);
+    expect(heights.of(4, 'item')).toBe(76);
+    expect(heights.measure(10, 'ad', 60)).toBe(true);
+    expect(heights.measure(20, 'ad', 0)).toBe(true);
+    expect(heights.of(30, 'ad')).toBe(60);
+    // The same height again moves nothing; a position that changed kind is not its old height.
+    expect(heights.measure(1, 'item', 76.2)).toBe(false);
+    expect(heights.of(10, 'item')).toBe(76);
+    expect(heights.of(1, 'item')).toBe(76);
+  });
+});
