@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { ColorValue, ImageSourcePropType } from 'react-native';
 
 import type { NativeAd } from '../services/ads/ad_sdk';
 import type { InfiniteListViewProps } from './infinite_list_rows';
+import type { LeaderboardItemProps } from './items/leaderboard_item_parts';
 import type { PlayersRingProps } from './players_ring_look';
 
 // What each platform pair of views (`x.tsx` for the web and tests, `x.native.tsx` for phones)
@@ -44,4 +45,10 @@ export interface PictureImageModule {
 export interface InfiniteListViewModule {
   /** The paged, endless list: items with ad slots, a loading row at its end while not finished. */
   InfiniteListView<T>(props: InfiniteListViewProps<T>): ReactElement;
+}
+
+/** `items/leaderboard_item` */
+export interface LeaderboardItemModule {
+  /** One row of the leaderboard (or, without a player, its loading placeholder). */
+  LeaderboardItem(props: LeaderboardItemProps): ReactNode;
 }

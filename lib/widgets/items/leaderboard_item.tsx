@@ -1,110 +1,182 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import * as Font from 'expo-font';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomColors } from '../../extensions/custom+colors';
 import { countWithShare } from '../../misc/format_percent';
 import type { Player } from '../../models/player';
-import { useAppTheme } from '../../theme/app_theme';
-import { CardWidget } from '../card_widget';
-import { FlagWidget } from '../flag_widget';
+import { flagPicture } from '../../resources/pictures';
+import { darkTheme, lightTheme, useAppTheme, type AppColors } from '../../theme/app_theme';
+import { addDocumentStyles } from '../document_styles';
 import { FollowedStar } from '../following/followed_star';
-import { GlintBlock } from '../glint_block';
+import type { LeaderboardItemModule } from '../platform_modules';
 import { TrophyIcon } from '../trophy_icon';
+import {
+  LeaderboardPlaceholderRow,
+  lossRed,
+  statisticGap,
+  winGreen,
+  type LeaderboardItemProps,
+} from './leaderboard_item_parts';
 
-export interface LeaderboardItemProps {
-  /** Absent for the loading placeholder. */
-  readonly player?: Player;
-  readonly onTap?: () => void;
+// The browser's row is built from plain elements and class names: a long list recycles its rows
+// while scrolling, and the toolkit's views cost several components and a style resolution each.
+// It looks the same as the phone's row, element for element.
+
+const iconFamily = FontAwesome5.getFontFamily('solid');
+const glyphs = FontAwesome5.getRawGlyphMap('solid');
+const glyph = (name: 'gamepad' | 'trophy') => String.fromCodePoint(glyphs[name] ?? 0);
+const gamepad = glyph('gamepad');
+const trophy = glyph('trophy');
+
+const textFont =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+function themeRules(theme: string, colors: AppColors): string {
+  return `
+.lbi-${theme} { background-color: ${colors.surface}; color: ${colors.text}; }
+.lbi-${theme} .lbi-statistics { color: ${colors.secondaryText}; }
+.lbi-${theme} .lbi-gamepad { color: ${colors.text}; }`;
 }
 
-const winGreen = '#4CAF50';
-/** Between two statistics: two spaces of the 12-pixel text, about 8 pixels. */
-const statisticGap = '\u2002 ';
-const lossRed = '#F44336';
+const css = () => `
+.lbi-card { display: flex; flex-direction: column; margin: 6px 14px; border-radius: 16px;
+  overflow: hidden; box-sizing: border-box; position: relative; }
+.lbi-tap { display: flex; flex-direction: column; box-sizing: border-box; margin: 0;
+  padding: 0 16px; border: 0; background: transparent; color: inherit; font: inherit;
+  text-align: start; }
+button.lbi-tap { cursor: pointer; touch-action: manipulation; }
+.lbi-light .lbi-tap:active { background-color: rgba(0,0,0,0.12); }
+.lbi-dark .lbi-tap:active { background-color: rgba(255,255,255,0.16); }
+.lbi-row { display: flex; flex-direction: row; align-items: center; min-height: 64px;
+  padding: 8px 0; box-sizing: border-box; }
+.lbi-leading { display: flex; flex-direction: column; align-items: center;
+  justify-content: center; flex-shrink: 0; min-width: 40px; margin-right: 16px; }
+.lbi-middle { display: flex; flex-direction: column; flex: 1 1 0%; min-width: 0;
+  margin-right: 16px; }
+.lbi-title { display: flex; flex-direction: row; align-items: center; flex-shrink: 0;
+  min-width: 0; }
+.lbi-flag { display: flex; align-items: center; justify-content: center; flex-shrink: 0;
+  width: 16px; height: 16px; }
+.lbi-flag img { display: block; box-sizing: border-box; width: 16px; height: 12px;
+  object-fit: contain; border: 1px solid; }
+.lbi-light .lbi-flag img { border-color: rgba(0,0,0,0.3); }
+.lbi-dark .lbi-flag img { border-color: rgba(255,255,255,0.45); }
+.lbi-text { font-family: ${textFont}; font-size: 16px; white-space: pre-wrap;
+  overflow-wrap: break-word; margin: 0; }
+.lbi-one-line { max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.lbi-name { margin-left: 8px; flex: 0 1 auto; }
+.lbi-statistics { font-size: 12px; }
+.lbi-icon { font-family: ${iconFamily}; font-weight: normal; font-style: normal;
+  user-select: none; }
+.lbi-win { color: ${winGreen}; }
+.lbi-loss { color: ${lossRed}; }
+${themeRules('light', lightTheme.colors)}
+${themeRules('dark', darkTheme.colors)}
+`;
 
-function Rank({ rank, color }: { rank: number | undefined; color: string }) {
+/** The glyph font, loaded as the icon views load it: once, on the first row shown. */
+let iconFontAsked = false;
+function askForIconFont(): void {
+  if (iconFontAsked) return;
+  iconFontAsked = true;
+  void Font.loadAsync(FontAwesome5.font).catch(() => undefined);
+}
+
+function Rank({ rank }: { rank: number | undefined }) {
   if (rank === undefined) return null;
   if (rank >= 1 && rank <= 3) {
     return <TrophyIcon size={20} color={CustomColors.rank(rank)} testID="rank-trophy" />;
   }
-  return <Text style={[styles.rank, { color }]}>{rank}</Text>;
+  return (
+    <div className="lbi-text" dir="auto">
+      {rank}
+    </div>
+  );
 }
 
-function PlaceholderRow() {
+function Flag({ country }: { country: string }) {
+  const source = flagPicture(country);
+  const uri =
+    typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+      ? source.uri
+      : undefined;
   return (
-    <CardWidget color="transparent" padding={{ left: 16, right: 16 }}>
-      <View style={styles.row}>
-        <GlintBlock width={50} height={20} />
-        <View style={styles.middle}>
-          <GlintBlock height={20} />
-          <GlintBlock height={10} style={styles.subtitle} />
-        </View>
-        <GlintBlock width={50} height={20} />
-      </View>
-    </CardWidget>
+    <div className="lbi-flag" data-testid="flag">
+      {uri === undefined ? null : (
+        <img src={uri} alt="" draggable={false} data-testid="flag-image" />
+      )}
+    </div>
+  );
+}
+
+function Row({ player }: { player: Player }) {
+  return (
+    <div className="lbi-row">
+      <div className="lbi-leading">
+        <Rank rank={player.rank} />
+      </div>
+      <div className="lbi-middle">
+        <div className="lbi-title">
+          {player.country !== undefined ? <Flag country={player.country} /> : null}
+          {/* One line, cut with an ellipsis; the player screen shows the whole name. */}
+          <div
+            className="lbi-text lbi-one-line lbi-name"
+            dir="auto"
+            data-testid="leaderboard-item-name"
+          >
+            {player.name ?? ''}
+          </div>
+          <FollowedStar profileIds={[player.profileId]} />
+        </div>
+        {/* Games, wins and losses in one text: icons are glyphs in it, gaps are spaces. */}
+        <div
+          className="lbi-text lbi-one-line lbi-statistics"
+          dir="auto"
+          data-testid="leaderboard-item-statistics"
+        >
+          <span className="lbi-icon lbi-gamepad">{gamepad}</span>
+          {` ${player.games === undefined ? '' : String(player.games)}${statisticGap}`}
+          <span className="lbi-icon lbi-win">{trophy}</span>
+          {` ${countWithShare(player.wins, player.games)}${statisticGap}`}
+          <span className="lbi-icon lbi-loss">{trophy}</span>
+          {` ${countWithShare(player.losses, player.games)}`}
+        </div>
+      </div>
+      <div className="lbi-text" dir="auto">
+        {player.rating === undefined ? '' : String(player.rating)}
+      </div>
+    </div>
   );
 }
 
 /** One row of the leaderboard: rank, flag and name, games/wins/losses, rating. */
-export const LeaderboardItem = memo(function LeaderboardItem({
-  player,
-  onTap,
-}: LeaderboardItemProps) {
-  const { colors } = useAppTheme();
-  if (player === undefined) return <PlaceholderRow />;
+const WebLeaderboardItem = memo(function LeaderboardItem({ player, onTap }: LeaderboardItemProps) {
+  const { dark } = useAppTheme();
+  addDocumentStyles('leaderboard-item-styles', css);
+  askForIconFont();
+  if (player === undefined) return <LeaderboardPlaceholderRow />;
   return (
-    <CardWidget onTap={onTap} padding={{ left: 16, right: 16 }} testID="leaderboard-item">
-      <View style={styles.row}>
-        <View style={styles.leading}>
-          <Rank rank={player.rank} color={colors.text} />
-        </View>
-        <View style={styles.middle}>
-          <View style={styles.titleLine}>
-            {player.country !== undefined ? (
-              <FlagWidget countryCode={player.country} size={16} />
-            ) : null}
-            {/* One line, cut with an ellipsis; the player screen shows the whole name. */}
-            <Text
-              style={[styles.name, { color: colors.text }]}
-              numberOfLines={1}
-              testID="leaderboard-item-name"
-            >
-              {player.name ?? ''}
-            </Text>
-            <FollowedStar profileIds={[player.profileId]} />
-          </View>
-          {/* Games, wins and losses in one text: icons are glyphs in it, gaps are spaces. */}
-          <Text
-            style={[styles.statistics, { color: colors.secondaryText }]}
-            numberOfLines={1}
-            testID="leaderboard-item-statistics"
-          >
-            <FontAwesome5 name="gamepad" size={12} color={colors.text} />
-            {` ${player.games === undefined ? '' : String(player.games)}${statisticGap}`}
-            <FontAwesome5 name="trophy" size={12} color={winGreen} />
-            {` ${countWithShare(player.wins, player.games)}${statisticGap}`}
-            <FontAwesome5 name="trophy" size={12} color={lossRed} />
-            {` ${countWithShare(player.losses, player.games)}`}
-          </Text>
-        </View>
-        <Text style={[styles.rating, { color: colors.text }]}>
-          {player.rating === undefined ? '' : String(player.rating)}
-        </Text>
-      </View>
-    </CardWidget>
+    <div className={`lbi-card ${dark ? 'lbi-dark' : 'lbi-light'}`} data-testid="leaderboard-item">
+      {onTap === undefined ? (
+        // A plain box: a disabled button would mark every tappable row inside it disabled.
+        <div className="lbi-tap">
+          <Row player={player} />
+        </div>
+      ) : (
+        <button
+          type="button"
+          className="lbi-tap"
+          data-testid="leaderboard-item-tap"
+          onClick={onTap}
+        >
+          <Row player={player} />
+        </button>
+      )}
+    </div>
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingVertical: 8 },
-  leading: { minWidth: 40, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
-  rank: { fontSize: 16 },
-  middle: { flex: 1, minWidth: 0, marginRight: 16 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  // The gap after the flag stays without one.
-  name: { fontSize: 16, marginLeft: 8, flexShrink: 1 },
-  subtitle: { marginTop: 8 },
-  statistics: { fontSize: 12 },
-  rating: { fontSize: 16 },
-});
+export const { LeaderboardItem } = {
+  LeaderboardItem: WebLeaderboardItem,
+} satisfies LeaderboardItemModule;
