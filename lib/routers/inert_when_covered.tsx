@@ -18,17 +18,35 @@ function useRouteFocused(): boolean {
   return focused;
 }
 
+/** Longer than the fade between tabs: a screen left is drawn until the one shown has come in. */
+export const coveredUndrawnAfterMs = 400;
+
 /**
- * On the web, a screen covered by a pushed one stays laid out under it (see
- * `coveringScreenOptions`); while covered it is inert, so keyboard focus cannot wander into it.
+ * On the web, a screen covered by a pushed one (or a tab not shown) stays laid out under it (see
+ * `coveringScreenOptions`); while covered it is inert, so keyboard focus cannot wander into it,
+ * and once the screen on top has come in it is not drawn either: the browser would otherwise
+ * keep painting and hit-testing it on every frame of the screen on top (a scrolling list).
  */
 export function InertWhenCovered({ children }: { children: ReactNode }) {
   const focused = useRouteFocused();
   const ref = useRef<View>(null);
   useEffect(() => {
     // On the web the view is a DOM element.
-    const element = ref.current as unknown as { inert?: boolean } | null;
-    if (element !== null) element.inert = !focused;
+    const element = ref.current as unknown as {
+      inert?: boolean;
+      style?: { visibility: string };
+    } | null;
+    if (element === null) return;
+    element.inert = !focused;
+    if (element.style === undefined) return;
+    const style = element.style;
+    if (focused) {
+      style.visibility = '';
+      return;
+    }
+    // Hidden, not removed: the screen keeps its layout, its rows and its scroll positions.
+    const timer = setTimeout(() => (style.visibility = 'hidden'), coveredUndrawnAfterMs);
+    return () => clearTimeout(timer);
   }, [focused]);
   if (Platform.OS !== 'web') return children;
   return (
