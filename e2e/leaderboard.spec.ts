@@ -157,4 +157,34 @@ test.describe('leaderboards tab', () => {
     await expect(page).toHaveURL(/\/player\/rsw2de\/1000001$/);
     await expect(page.getByTestId('PlayerPage')).toContainText('Aldric Stormvane');
   });
+
+  test('a row shows its figures one line each and opens its player from the keyboard', async ({
+    page,
+  }) => {
+    await openLeaderboards(page);
+    const row = rows(page).filter({ hasText: /^4\D/ });
+    await expect(row).toHaveCount(1);
+    const name = (await row.getByTestId('leaderboard-item-name').textContent()) ?? '';
+    expect(name.length).toBeGreaterThan(0);
+    await expect(row.getByTestId('leaderboard-item-statistics')).toHaveText(
+      /^\S \d+\u2002 \S \d+ \(\d+%\)\u2002 \S \d+ \(\d+%\)$/,
+    );
+    await expect(row).toHaveText(/\d{3,4}$/);
+    await expect(rows(page).first().getByTestId('rank-trophy')).toBeVisible();
+
+    // Long names are cut, not wrapped: every row is as tall as the others.
+    const lines = await rows(page).evaluateAll((cards) =>
+      cards.map((card) => {
+        const text = card.querySelector('[data-testid="leaderboard-item-name"]');
+        const style = text === null ? undefined : getComputedStyle(text);
+        return `${card.getBoundingClientRect().height} ${style?.whiteSpace} ${style?.textOverflow}`;
+      }),
+    );
+    expect(new Set(lines)).toEqual(new Set(['64 nowrap ellipsis']));
+
+    await row.getByTestId('leaderboard-item-tap').focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/player\/rsw2de\/\d+$/);
+    await expect(page.getByTestId('PlayerPage')).toContainText(name);
+  });
 });
