@@ -2,27 +2,24 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomColors } from '../../extensions/custom+colors';
-import { countWithShare } from '../../misc/format_percent';
 import { useAppTheme } from '../../theme/app_theme';
 import { CardWidget } from '../card_widget';
 import { FlagWidget } from '../flag_widget';
 import { FollowedStar } from '../following/followed_star';
 import type { LeaderboardItemModule } from '../platform_modules';
-import { TrophyIcon } from '../trophy_icon';
 import {
   LeaderboardPlaceholderRow,
   lossRed,
-  statisticGap,
+  onPodium,
+  PodiumTrophy,
+  statisticTexts,
   winGreen,
   type LeaderboardItemProps,
 } from './leaderboard_item_parts';
 
 function Rank({ rank, color }: { rank: number | undefined; color: string }) {
   if (rank === undefined) return null;
-  if (rank >= 1 && rank <= 3) {
-    return <TrophyIcon size={20} color={CustomColors.rank(rank)} testID="rank-trophy" />;
-  }
+  if (onPodium(rank)) return <PodiumTrophy rank={rank} />;
   return <Text style={[styles.rank, { color }]}>{rank}</Text>;
 }
 
@@ -33,6 +30,7 @@ const NativeLeaderboardItem = memo(function LeaderboardItem({
 }: LeaderboardItemProps) {
   const { colors } = useAppTheme();
   if (player === undefined) return <LeaderboardPlaceholderRow />;
+  const [games, wins, losses] = statisticTexts(player);
   return (
     <CardWidget onTap={onTap} padding={{ left: 16, right: 16 }} testID="leaderboard-item">
       <View style={styles.row}>
@@ -61,11 +59,11 @@ const NativeLeaderboardItem = memo(function LeaderboardItem({
             testID="leaderboard-item-statistics"
           >
             <FontAwesome5 name="gamepad" size={12} color={colors.text} />
-            {` ${player.games === undefined ? '' : String(player.games)}${statisticGap}`}
+            {games}
             <FontAwesome5 name="trophy" size={12} color={winGreen} />
-            {` ${countWithShare(player.wins, player.games)}${statisticGap}`}
+            {wins}
             <FontAwesome5 name="trophy" size={12} color={lossRed} />
-            {` ${countWithShare(player.losses, player.games)}`}
+            {losses}
           </Text>
         </View>
         <Text style={[styles.rating, { color: colors.text }]}>

@@ -2,19 +2,18 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as Font from 'expo-font';
 import { memo } from 'react';
 
-import { CustomColors } from '../../extensions/custom+colors';
-import { countWithShare } from '../../misc/format_percent';
 import type { Player } from '../../models/player';
 import { flagPicture } from '../../resources/pictures';
 import { darkTheme, lightTheme, useAppTheme, type AppColors } from '../../theme/app_theme';
 import { addDocumentStyles } from '../document_styles';
 import { FollowedStar } from '../following/followed_star';
 import type { LeaderboardItemModule } from '../platform_modules';
-import { TrophyIcon } from '../trophy_icon';
 import {
   LeaderboardPlaceholderRow,
   lossRed,
-  statisticGap,
+  onPodium,
+  PodiumTrophy,
+  statisticTexts,
   winGreen,
   type LeaderboardItemProps,
 } from './leaderboard_item_parts';
@@ -85,9 +84,7 @@ function askForIconFont(): void {
 
 function Rank({ rank }: { rank: number | undefined }) {
   if (rank === undefined) return null;
-  if (rank >= 1 && rank <= 3) {
-    return <TrophyIcon size={20} color={CustomColors.rank(rank)} testID="rank-trophy" />;
-  }
+  if (onPodium(rank)) return <PodiumTrophy rank={rank} />;
   return (
     <div className="lbi-text" dir="auto">
       {rank}
@@ -111,6 +108,7 @@ function Flag({ country }: { country: string }) {
 }
 
 function Row({ player }: { player: Player }) {
+  const [games, wins, losses] = statisticTexts(player);
   return (
     <div className="lbi-row">
       <div className="lbi-leading">
@@ -136,11 +134,11 @@ function Row({ player }: { player: Player }) {
           data-testid="leaderboard-item-statistics"
         >
           <span className="lbi-icon lbi-gamepad">{gamepad}</span>
-          {` ${player.games === undefined ? '' : String(player.games)}${statisticGap}`}
+          {games}
           <span className="lbi-icon lbi-win">{trophy}</span>
-          {` ${countWithShare(player.wins, player.games)}${statisticGap}`}
+          {wins}
           <span className="lbi-icon lbi-loss">{trophy}</span>
-          {` ${countWithShare(player.losses, player.games)}`}
+          {losses}
         </div>
       </div>
       <div className="lbi-text" dir="auto">
