@@ -40,9 +40,12 @@ export class RecycledKeys<Kind extends string> {
       this.cells.set(key, { position, kind, spare: false });
       this.keyAt.set(position, key);
     }
-    // A spare past the end would make the list scroll further than its rows.
+    // A spare past the end would make the list scroll further than its rows, and one whose
+    // position another cell now shows (the loading row's, once a page has come) would show it twice.
     for (const [key, cell] of this.cells) {
-      if (cell.spare && cell.position >= count) this.cells.delete(key);
+      if (cell.spare && (cell.position >= count || wanted.has(cell.position))) {
+        this.cells.delete(key);
+      }
     }
     return Array.from(this.cells, ([key, cell]) => ({ key, ...cell }));
   }

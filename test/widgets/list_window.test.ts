@@ -57,6 +57,18 @@ describe('RecycledKeys', () => {
     expect(keysOf(keys.cellsFor([20], kindOf, 100)).get(20)).toBe(first.get(10));
   });
 
+  it('drops the spare of a position another kind now takes: the loading row’s, once a page came', () => {
+    const keys = new RecycledKeys<'item' | 'loading'>();
+    keys.cellsFor(range(20, 25), (position) => (position === 25 ? 'loading' : 'item'), 26);
+    const cells = keys.cellsFor(
+      range(21, 26),
+      (position) => (position === 51 ? 'loading' : 'item'),
+      52,
+    );
+    expect(cells.filter((cell) => cell.position === 25)).toHaveLength(1);
+    expect(cells.find((cell) => cell.position === 25)?.kind).toBe('item');
+  });
+
   it('drops spares past the end of a shorter list', () => {
     const keys = new RecycledKeys();
     keys.cellsFor(range(50, 52), kindOf, 100);
