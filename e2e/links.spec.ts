@@ -58,6 +58,12 @@ test.describe('addresses', () => {
     await board.getByTestId('search-open').click();
     await board.getByTestId('search-field').fill('Aldric');
     await expect(page).toHaveURL(/\/leaderboards\/random-map\?search=Aldric$/);
+    // The search has been answered (every row found is an Aldric): no request of the page being
+    // left, such as the one for the type chosen just before, is counted after it.
+    await expect(board.getByTestId('leaderboard-item').first()).toBeVisible();
+    await expect(
+      board.getByTestId('leaderboard-item').filter({ hasNotText: 'Aldric' }),
+    ).toHaveCount(0);
 
     const requests = recordRequests(page, '/leaderboard');
     await page.reload();
