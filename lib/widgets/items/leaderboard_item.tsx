@@ -40,11 +40,12 @@ function themeRules(theme: string, colors: AppColors): string {
 
 const css = () => `
 .lbi-card { display: flex; flex-direction: column; margin: 6px 14px; border-radius: 16px;
-  overflow: hidden; box-sizing: border-box; position: relative; }
+  box-sizing: border-box; position: relative; }
+.lbi-clip { overflow: hidden; }
 .lbi-tap { display: flex; flex-direction: column; box-sizing: border-box; margin: 0;
   padding: 0 16px; border: 0; background: transparent; color: inherit; font: inherit;
   text-align: start; }
-button.lbi-tap { cursor: pointer; touch-action: manipulation; }
+button.lbi-tap { cursor: pointer; touch-action: manipulation; border-radius: 16px; }
 .lbi-light .lbi-tap:active { background-color: rgba(0,0,0,0.12); }
 .lbi-dark .lbi-tap:active { background-color: rgba(255,255,255,0.16); }
 .lbi-row { display: flex; flex-direction: row; align-items: center; min-height: 64px;
@@ -155,7 +156,12 @@ const WebLeaderboardItem = memo(function LeaderboardItem({ player, onTap }: Lead
   askForIconFont();
   if (player === undefined) return <LeaderboardPlaceholderRow />;
   return (
-    <div className={`lbi-card ${dark ? 'lbi-dark' : 'lbi-light'}`} data-testid="leaderboard-item">
+    // As on the cards of the toolkit's views, a tappable card rounds its press shade rather than
+    // clipping its content: no rounded clip to paint for every row.
+    <div
+      className={`lbi-card ${dark ? 'lbi-dark' : 'lbi-light'}${onTap === undefined ? ' lbi-clip' : ''}`}
+      data-testid="leaderboard-item"
+    >
       {onTap === undefined ? (
         // A plain box: a disabled button would mark every tappable row inside it disabled.
         <div className="lbi-tap">
