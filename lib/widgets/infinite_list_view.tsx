@@ -95,7 +95,8 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   );
   const count = entries.length;
   const kindOf = useCallback((position: number) => entries[position]?.kind ?? 'item', [entries]);
-  const [heights] = useState(() => new RowHeights<Kind>(assumedHeights));
+  // Ad slots open empty and grow when their ad comes: one not measured yet is assumed empty.
+  const [heights] = useState(() => new RowHeights<Kind>(assumedHeights, ['ad']));
   const [measuredVersion, setMeasuredVersion] = useState(0);
   const offsets = useMemo(
     () => stackOffsets(count, (position) => heights.of(position, kindOf(position))),
