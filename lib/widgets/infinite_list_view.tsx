@@ -29,6 +29,7 @@ import type { InfiniteListViewModule } from './platform_modules';
 import { RecycledKeys } from './recycled_keys';
 import { RowHeights } from './row_heights';
 import { useScrollToTopOnTabPress } from './scroll_to_top';
+import { growthWithinView } from './window_growth';
 
 export type { InfiniteListViewProps } from './infinite_list_rows';
 
@@ -126,20 +127,25 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   const shiftAbove = useRef(0);
 
   const [range, setRange] = useState<PositionRange>(emptyRange);
-  const placeWindow = useCallback((scrollTop: number) => {
+  /** Places the window at `scrollTop`; `viewFirst` builds no rows beyond the view yet. */
+  const placeWindow = useCallback((scrollTop: number, viewFirst = false) => {
     const { offsets: tops, insetTop: top } = latest.current;
-    const next = rangeBetween(
-      tops,
-      scrollTop - top - overscan,
-      scrollTop - top + viewHeight.current + overscan,
-    );
-    setRange((shown) => (sameRange(shown, next) ? shown : next));
+    const from = scrollTop - top;
+    const wanted = rangeBetween(tops, from - overscan, from + viewHeight.current + overscan);
+    const view = viewFirst ? rangeBetween(tops, from, from + viewHeight.current) : wanted;
+    setRange((shown) => {
+      const next = viewFirst ? growthWithinView(shown, wanted, view) : wanted;
+      return sameRange(shown, next) ? shown : next;
+    });
   }, []);
 
+  /** Where the list was last scrolled to, so that placing the window after a render reads no layout. */
+  const scrolledTo = useRef(0);
   const onScroll = useCallback(() => {
     const element = scroller.current;
     if (element === null) return;
     const scrollTop = element.scrollTop;
+    scrolledTo.current = scrollTop;
     placeWindow(scrollTop);
     const { finished: done, onLoadMore: loadMore, contentHeight } = latest.current;
     if (done || loadMore === undefined) return;
@@ -191,8 +197,22 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
     if (shiftAbove.current !== 0) {
       element.scrollTop += shiftAbove.current;
       shiftAbove.current = 0;
+      scrolledTo.current = element.scrollTop;
     }
-    placeWindow(element.scrollTop);
+    // Reading the position here would lay out the rows just changed, and the frame lays them out
+    // again; a position the browser moves (a shorter list) comes with a scroll event.
+    placeWindow(scrolledTo.current, true);
+  }, [offsets, placeWindow]);
+  // The rows beyond the view come once the frame that shows the change is drawn.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => placeWindow(scrolledTo.current), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [offsets, placeWindow]);
 
   const [keys] = useState(() => new RecycledKeys<Kind>());
@@ -203,7 +223,10 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   return (
     <div ref={scroller} data-testid={testID} style={scrollerStyle}>
       <div style={{ paddingTop: insetTop, paddingBottom: insetBottom }}>
-        <div style={{ position: 'relative', height: total }}>
+        {/* The cells stand in a layer of no height, so that the list growing does not change the
+            box they are placed in, and the browser keeps their layout; the spacer gives the
+            list its height. */}
+        <div style={cellLayerStyle}>
           {cells.map(({ key, position }) => (
             <Cell
               key={key}
@@ -215,6 +238,7 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
             />
           ))}
         </div>
+        <div style={{ height: total }} />
       </div>
     </div>
   );
@@ -238,12 +262,16 @@ const scrollerStyle: CSSProperties = {
   transform: 'translateZ(0)',
 };
 
+const cellLayerStyle: CSSProperties = { position: 'relative', height: 0 };
+
 const cellStyle: CSSProperties = {
   position: 'absolute',
   left: 0,
   right: 0,
   display: 'flex',
   flexDirection: 'column',
+  // Each cell paints as a unit of its own, which the browser keeps while the cell is unchanged.
+  isolation: 'isolate',
 };
 
 export const { InfiniteListView } = {
