@@ -8,7 +8,7 @@
 //   npm run bench:leaderboard         (builds the web app for the service it starts)
 // Ports: BENCH_SERVICE_PORT, BENCH_WEB_PORT, free ones unless given.
 import { startBenchWebApp } from './bench_web_app';
-import { mainThreadBusyMs, type TraceEvent } from './trace_busy_time';
+import { mainThreadBusyForMs, mainThreadBusyMs, type TraceEvent } from './trace_busy_time';
 
 const appendGoalMs = 10;
 /**
@@ -17,6 +17,12 @@ const appendGoalMs = 10;
  */
 const traceCategories = ['toplevel', 'blink.user_timing', '__metadata'];
 const heapGoalBytes = 1024;
+/**
+ * The list draws the rows in view in the frame that shows a page, and the rows it keeps ready
+ * beyond the view in a task after it: an append's whole work is what the main thread does in
+ * this long after the answer (the ads of the new slots come later still).
+ */
+const settleMs = 100;
 
 interface AppendTiming {
   readonly start: number;
@@ -126,6 +132,7 @@ async function main(): Promise<void> {
       traceEvents: TraceEvent[];
     };
     const busy = mainThreadBusyMs(trace.traceEvents, 'answer-', 'frame-');
+    const settled = mainThreadBusyForMs(trace.traceEvents, 'answer-', settleMs);
     const reached = await page.evaluate(
       () => (window as unknown as { __bench: { appends: AppendTiming[] } }).__bench.appends.length,
     );
@@ -157,7 +164,7 @@ async function main(): Promise<void> {
     );
     const wall = (start: number) => appends.find((entry) => entry.start === start)?.ms;
     const both = (start: number) =>
-      `${busy.get(String(start))?.toFixed(1) ?? 'n/a'} ms main thread (${wall(start)?.toFixed(1) ?? 'n/a'} ms to the frame)`;
+      `${busy.get(String(start))?.toFixed(1) ?? 'n/a'} ms main thread (${wall(start)?.toFixed(1) ?? 'n/a'} ms to the frame; ${settled.get(String(start))?.toFixed(1) ?? 'n/a'} ms in the ${settleMs} ms after the answer)`;
     console.log(`append of page 2 (25 → 50 rows): ${both(25)}`);
     console.log(`append of page 40 (975 → 1000 rows): ${both(975)}`);
     const page2 = busy.get('25');
@@ -174,8 +181,9 @@ async function main(): Promise<void> {
     };
     if (middle.length > 0) {
       const busyMiddle = middle.flatMap((entry) => busy.get(String(entry.start)) ?? []);
+      const settledMiddle = middle.flatMap((entry) => settled.get(String(entry.start)) ?? []);
       console.log(
-        `appends of pages 5–40: main thread ${summary(busyMiddle)}; to the frame ${summary(middle.map((entry) => entry.ms))}`,
+        `appends of pages 5–40: main thread ${summary(busyMiddle)}; to the frame ${summary(middle.map((entry) => entry.ms))}; main thread in the ${settleMs} ms after the answer ${summary(settledMiddle)}`,
       );
     }
   } finally {

@@ -21,34 +21,68 @@ export function mainThreadBusyMs(
   from: string,
   to: string,
 ): Map<string, number> {
-  const starts = new Map<string, TraceEvent>();
-  const ends = new Map<string, TraceEvent>();
-  for (const event of events) {
-    if (!event.cat.includes('blink.user_timing')) continue;
-    if (event.name.startsWith(from)) starts.set(event.name.slice(from.length), event);
-    if (event.name.startsWith(to)) ends.set(event.name.slice(to.length), event);
-  }
+  const starts = marksStartingWith(events, from);
+  const ends = marksStartingWith(events, to);
   const busy = new Map<string, number>();
-  const anyMark = starts.values().next().value;
-  if (anyMark === undefined) return busy;
-  const tasks = busyIntervals(
-    events.filter(
-      (event) => event.ph === 'X' && event.pid === anyMark.pid && event.tid === anyMark.tid,
-    ),
-  );
+  const tasks = markThreadTasks(events, starts);
   for (const [key, start] of starts) {
     const end = ends.get(key);
     if (end === undefined) continue;
     const holder = tasks.find((task) => task.from <= end.ts && end.ts <= task.to);
-    const until = holder === undefined ? end.ts : holder.to;
-    let total = 0;
-    for (const task of tasks) {
-      if (task.to <= start.ts || task.from >= until) continue;
-      total += Math.min(task.to, until) - Math.max(task.from, start.ts);
-    }
-    busy.set(key, total / 1000);
+    busy.set(key, busyBetween(tasks, start.ts, holder === undefined ? end.ts : holder.to));
   }
   return busy;
+}
+
+/**
+ * For each `<from>KEY` mark, the milliseconds the main thread was busy in the `windowMs` after
+ * it: what a change costs in all, the work it leaves for later tasks included.
+ */
+export function mainThreadBusyForMs(
+  events: readonly TraceEvent[],
+  from: string,
+  windowMs: number,
+): Map<string, number> {
+  const starts = marksStartingWith(events, from);
+  const tasks = markThreadTasks(events, starts);
+  const busy = new Map<string, number>();
+  for (const [key, start] of starts) {
+    busy.set(key, busyBetween(tasks, start.ts, start.ts + windowMs * 1000));
+  }
+  return busy;
+}
+
+function marksStartingWith(events: readonly TraceEvent[], prefix: string): Map<string, TraceEvent> {
+  const marks = new Map<string, TraceEvent>();
+  for (const event of events) {
+    if (!event.cat.includes('blink.user_timing')) continue;
+    if (event.name.startsWith(prefix)) marks.set(event.name.slice(prefix.length), event);
+  }
+  return marks;
+}
+
+/** The busy stretches of the thread that made the marks. */
+function markThreadTasks(
+  events: readonly TraceEvent[],
+  marks: ReadonlyMap<string, TraceEvent>,
+): Interval[] {
+  const anyMark = marks.values().next().value;
+  if (anyMark === undefined) return [];
+  return busyIntervals(
+    events.filter(
+      (event) => event.ph === 'X' && event.pid === anyMark.pid && event.tid === anyMark.tid,
+    ),
+  );
+}
+
+/** Milliseconds of the stretches between two trace times (microseconds). */
+function busyBetween(tasks: readonly Interval[], from: number, until: number): number {
+  let total = 0;
+  for (const task of tasks) {
+    if (task.to <= from || task.from >= until) continue;
+    total += Math.min(task.to, until) - Math.max(task.from, from);
+  }
+  return total / 1000;
 }
 
 interface Interval {

@@ -1,4 +1,8 @@
-import { mainThreadBusyMs, type TraceEvent } from '../../scripts/trace_busy_time';
+import {
+  mainThreadBusyForMs,
+  mainThreadBusyMs,
+  type TraceEvent,
+} from '../../scripts/trace_busy_time';
 
 const main = { pid: 1, tid: 7 };
 const task = (ts: number, dur: number, thread = main): TraceEvent => ({
@@ -46,5 +50,18 @@ describe('mainThreadBusyMs', () => {
     const events = [task(0, 5_000), mark('answer-50', 1_000)];
     expect(mainThreadBusyMs(events, 'answer-', 'frame-').size).toBe(0);
     expect(mainThreadBusyMs([task(0, 5_000)], 'answer-', 'frame-').size).toBe(0);
+  });
+});
+
+describe('mainThreadBusyForMs', () => {
+  it('counts the tasks in the window after each mark, cutting the one that straddles its end', () => {
+    const events = [
+      task(0, 3_000), // before the mark
+      mark('answer-25', 3_000),
+      task(10_000, 4_000),
+      task(97_000, 10_000), // 6 ms of it in the window
+      task(150_000, 5_000), // after it
+    ];
+    expect(mainThreadBusyForMs(events, 'answer-', 100)).toEqual(new Map([['25', 10]]));
   });
 });
