@@ -1,7 +1,6 @@
 import { LeaderboardResponseDTO } from './dto/leaderboard/leaderboard_response_dto';
 import { LobbyDTO } from './dto/lobby/lobby_dto';
 import { RatingHistoryDTO } from './dto/players/ratinghistory/rating_history_dto';
-import { readTopLevelList } from './json/json_fields';
 import { parseStrictJson } from './json/parse_strict_json';
 
 // The reading of each kind of answer body, from text to wire records. RestClient reads every
@@ -16,9 +15,9 @@ export function readLobbyAnswer(body: string): LobbyDTO {
 }
 
 export function readLobbyListAnswer(body: string): LobbyDTO[] {
-  return readTopLevelList(parseStrictJson(body), LobbyDTO.fromJson);
+  return LobbyDTO.fromJsonList(parseStrictJson(body));
 }
 
 export function readRatingHistoryAnswer(body: string): RatingHistoryDTO[] {
-  return readTopLevelList(parseStrictJson(body), RatingHistoryDTO.fromJson);
+  return RatingHistoryDTO.fromJsonList(parseStrictJson(body));
 }

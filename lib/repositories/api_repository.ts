@@ -15,6 +15,7 @@ import type { Lobby } from '../models/lobby';
 import { createPage, type Paged } from '../models/page';
 import type { Player } from '../models/player';
 import type { RatingHistory } from '../models/rating_history';
+import { LeaderboardResponseDTO } from '../providers/dto/leaderboard/leaderboard_response_dto';
 import type { LobbyDTO } from '../providers/dto/lobby/lobby_dto';
 import type { RestClient } from '../providers/rest_client';
 import type { CrashReporter } from '../services/crash_reporter';
@@ -72,7 +73,9 @@ export class ApiRepository {
     );
     return [
       this.pageMapper.fromDTO(answer),
-      answer.fields().leaderboard.map((entry) => this.leadPlayerMapper.fromDTO(entry)),
+      LeaderboardResponseDTO.fields(answer).leaderboard.map((entry) =>
+        this.leadPlayerMapper.fromDTO(entry),
+      ),
     ];
   }
 

@@ -6,6 +6,9 @@ import { runInThisContext } from 'node:vm';
 import { RequestCancelledError } from '../../lib/errors/request_cancelled_error';
 import { RestClientError } from '../../lib/errors/rest_client_error';
 import { AppLocalizationsEn } from '../../lib/l10n/app_localizations_en';
+import { LeaderboardResponseDTO } from '../../lib/providers/dto/leaderboard/leaderboard_response_dto';
+import { LobbyDTO } from '../../lib/providers/dto/lobby/lobby_dto';
+import { RatingHistoryDTO } from '../../lib/providers/dto/players/ratinghistory/rating_history_dto';
 import { RestClient } from '../../lib/providers/rest_client';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
@@ -147,10 +150,16 @@ describe('answers', () => {
       await expect(client.lobbies('rsw2de')).resolves.toHaveLength(1);
       await expect(client.matches('rsw2de', 0)).resolves.toHaveLength(1);
       await expect(client.playerMatches('rsw2de', 1, 1, 0)).resolves.toHaveLength(1);
-      await expect(client.match('m1')).resolves.toMatchObject({ matchId: 'm1', numPlayers: 2 });
-      await expect(client.leaderboard('rsw2de', 0)).resolves.toMatchObject({ start: 0 });
+      expect(LobbyDTO.fields(await client.match('m1'))).toMatchObject({
+        matchId: 'm1',
+        numPlayers: 2,
+      });
+      expect(LeaderboardResponseDTO.fields(await client.leaderboard('rsw2de', 0))).toMatchObject({
+        start: 0,
+      });
       handler = reply('[{"rating":1500,"timestamp":60}]', 200, contentType);
-      await expect(client.playerRatingHistory('rsw2de', 0, 1, 1)).resolves.toEqual([
+      const points = await client.playerRatingHistory('rsw2de', 0, 1, 1);
+      expect(points.map(RatingHistoryDTO.fields)).toEqual([
         expect.objectContaining({ rating: 1500, timestamp: new Date(60_000) }),
       ]);
     },
@@ -159,7 +168,7 @@ describe('answers', () => {
   it('reads the body as UTF-8 and keeps array order', async () => {
     handler = reply('[{"name":"Zoë"},{"name":"名前"},{"name":"Ådne"}]', 200, 'text/plain');
     const lobbies = await client.lobbies('rsw2de');
-    expect(lobbies.map((entry) => entry.name)).toEqual(['Zoë', '名前', 'Ådne']);
+    expect(lobbies.map((entry) => LobbyDTO.fields(entry).name)).toEqual(['Zoë', '名前', 'Ådne']);
   });
 
   it('gives an empty list for an empty array', async () => {

@@ -1,5 +1,5 @@
 import { Player } from '../../models/player';
-import type { LeaderboardDTO } from '../../providers/dto/leaderboard/leaderboard_dto';
+import { LeaderboardDTO } from '../../providers/dto/leaderboard/leaderboard_dto';
 import type { AbstractDTOMapper } from './abstract_dto_mapper';
 
 /**
@@ -8,6 +8,6 @@ import type { AbstractDTOMapper } from './abstract_dto_mapper';
  */
 export class LeadPlayerDTOMapper implements AbstractDTOMapper<LeaderboardDTO, Player> {
   fromDTO(dto: LeaderboardDTO): Player {
-    return new Player(dto.fields());
+    return new Player(LeaderboardDTO.fields(dto));
   }
 }

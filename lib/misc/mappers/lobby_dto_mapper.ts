@@ -1,5 +1,5 @@
 import { Lobby } from '../../models/lobby';
-import type { LobbyDTO } from '../../providers/dto/lobby/lobby_dto';
+import { LobbyDTO } from '../../providers/dto/lobby/lobby_dto';
 import { dateFromEpochSeconds } from '../converter/date_time_converter';
 import type { AbstractDTOMapper } from './abstract_dto_mapper';
 import type { AgeDTOMapper } from './age_dto_mapper';
@@ -27,7 +27,7 @@ export class LobbyDTOMapper implements AbstractDTOMapper<LobbyDTO, Lobby> {
   ) {}
 
   fromDTO(dto: LobbyDTO): Lobby {
-    const fields = dto.fields();
+    const fields = LobbyDTO.fields(dto);
     return new Lobby({
       lobbyId: fields.lobbyId,
       matchId: fields.matchId,

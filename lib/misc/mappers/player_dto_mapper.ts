@@ -1,5 +1,5 @@
 import { Player } from '../../models/player';
-import type { PlayerDTO } from '../../providers/dto/players/onlineplayers/player_dto';
+import { PlayerDTO } from '../../providers/dto/players/onlineplayers/player_dto';
 import type { AbstractDTOMapper } from './abstract_dto_mapper';
 import type { CivilizationMapper } from './civilization_mapper';
 import type { SlotTypeDTOMapper } from './slot_type_dto_mapper';
@@ -12,7 +12,7 @@ export class PlayerDTOMapper implements AbstractDTOMapper<PlayerDTO, Player> {
   ) {}
 
   fromDTO(dto: PlayerDTO): Player {
-    const { slotType, civ, ...sameNamed } = dto.fields();
+    const { slotType, civ, ...sameNamed } = PlayerDTO.fields(dto);
     const { games, wins } = sameNamed;
     return new Player({
       ...sameNamed,

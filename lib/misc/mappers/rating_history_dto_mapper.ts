@@ -1,10 +1,10 @@
 import { RatingHistory } from '../../models/rating_history';
-import type { RatingHistoryDTO } from '../../providers/dto/players/ratinghistory/rating_history_dto';
+import { RatingHistoryDTO } from '../../providers/dto/players/ratinghistory/rating_history_dto';
 import type { AbstractDTOMapper } from './abstract_dto_mapper';
 
 export class RatingHistoryDTOMapper implements AbstractDTOMapper<RatingHistoryDTO, RatingHistory> {
   fromDTO(dto: RatingHistoryDTO): RatingHistory {
-    const { rating, timestamp } = dto.fields();
+    const { rating, timestamp } = RatingHistoryDTO.fields(dto);
     return new RatingHistory(rating, timestamp);
   }
 }

@@ -1,4 +1,10 @@
-import { isJsonObject, type JsonObject, mismatch, readObjectList } from './json_fields';
+import {
+  isJsonObject,
+  type JsonObject,
+  mismatch,
+  readObjectList,
+  readTopLevelList,
+} from './json_fields';
 import { JsonRealNumber } from './json_real_number';
 import type { KeyReading } from './key_readings';
 
@@ -19,18 +25,23 @@ export type FieldsOf<Table extends KeyTable> = {
   ]: Table[Key] extends KeyReading<infer Value> ? Value : never;
 };
 
+declare const wireFields: unique symbol;
+
 /**
- * A wire record: the parsed object, checked and kept as it is, and its lists read as records.
- * Each field is read from the object when asked for.
+ * A wire record: the parsed object itself, checked against its table. Its fields are read from it
+ * by its record type when asked for; nothing is copied while reading an answer.
  */
-export type WireRecord<Fields> = Fields & {
-  /** All fields at once, as a new plain object. */
-  fields(): Fields;
-};
+export interface WireRecord<Fields> {
+  readonly [wireFields]: Fields;
+}
 
 export interface WireRecordType<Fields> {
-  /** Checks a parsed object against the table and keeps it; fails on the first mismatch. */
+  /** Checks a parsed object against the table and hands it back; fails on the first mismatch. */
   fromJson(json: unknown): WireRecord<Fields>;
+  /** Checks a parsed top-level array whose every element is such an object, in place. */
+  fromJsonList(json: unknown): WireRecord<Fields>[];
+  /** All fields of a record at once, as a new plain object. */
+  fields(record: WireRecord<Fields>): Fields;
 }
 
 interface Key {
@@ -39,27 +50,28 @@ interface Key {
   readonly reading: KeyReading;
 }
 
-/** The stored part of a record; its getters and `fields` read from it. */
-interface Kept {
-  readonly json: JsonObject;
-  readonly lists: readonly unknown[];
-}
-
-/** What a failed check hands over: it throws the message of the first mismatch in table order. */
+/** What a failed check hands over: it throws the message of the first mismatch in order. */
 interface Failures {
   readonly notObject: (json: unknown) => never;
   readonly mismatch: (json: JsonObject) => never;
+  readonly listMismatch: (json: unknown) => never;
 }
 
-type FromJson = (json: unknown) => Kept;
+interface Reader {
+  readonly fromJson: (json: unknown) => JsonObject;
+  readonly fromJsonList: (json: unknown) => JsonObject[];
+  readonly fields: (json: JsonObject) => object;
+}
 
-const noLists: readonly unknown[] = [];
+/** The field of a list whose key is null or missing. */
+const noElements: readonly unknown[] = Object.freeze([]);
 
 /**
  * The reader of one kind of wire record, made from its table. Reading checks the parsed object in
- * place and keeps it; each field is read from it when asked for. `what` names the record in the
- * message of a top-level value that is not an object. Lists come last in a table, so that the
- * keys are checked in table order: the first mismatch in that order is the one reported.
+ * place and hands it back as the record; each field is read from it when asked for. `what` names
+ * the record in the message of a top-level value that is not an object. Lists come last in a
+ * table, so that the keys are checked in table order: the first mismatch in that order is the one
+ * reported.
  */
 export function wireRecord<const Table extends KeyTable>(
   what: string,
@@ -73,9 +85,9 @@ export function wireRecord<const Table extends KeyTable>(
   }));
   for (const { key, field } of keys) {
     // Keys are written into the compiled reader as property names; a key that objects inherit
-    // would read as present when missing; a field must not hide the record's own members.
+    // would read as present when missing.
     const plain = /^[a-z][a-z0-9_]*$/.test(key) && /^[a-z][A-Za-z0-9]*$/.test(field);
-    if (!plain || key in Object.prototype || ['json', 'lists', 'fields'].includes(field)) {
+    if (!plain || key in Object.prototype) {
       throw new Error(`${what} cannot have the key "${key}"`);
     }
   }
@@ -90,13 +102,17 @@ export function wireRecord<const Table extends KeyTable>(
     },
     mismatch: (json) => {
       checkInOrder(json, scalars);
-      readLists(json, lists);
+      checkLists(json, lists);
       throw new Error(`${what} failed a check that names no key`);
     },
+    listMismatch: (json) => {
+      readTopLevelList(json, reader.fromJson);
+      throw new Error(`A list of ${what} failed a check that names no element`);
+    },
   };
-  const fromJson =
+  const reader: Reader =
     ((options.compiled ?? true) && compile(keys, failures)) || interpret(keys, failures);
-  return { fromJson } as unknown as WireRecordType<FieldsOf<Table>>;
+  return reader as unknown as WireRecordType<FieldsOf<Table>>;
 }
 
 function camelCase(key: string): string {
@@ -126,54 +142,43 @@ function checkInOrder(json: JsonObject, scalars: readonly Key[]): void {
   }
 }
 
-function readLists(json: JsonObject, lists: readonly Key[]): unknown[] {
-  return lists.map(
-    ({ key, reading }) =>
-      readObjectList(json[key], key, reading.readElement as (element: JsonObject) => unknown) ?? [],
-  );
+function checkLists(json: JsonObject, lists: readonly Key[]): void {
+  for (const { key, reading } of lists) {
+    readObjectList(json[key], key, reading.readElement as (element: JsonObject) => unknown);
+  }
 }
 
 /** The reader as loops over the table: the reference for the compiled one. */
-function interpret(keys: readonly Key[], failures: Failures): FromJson {
+function interpret(keys: readonly Key[], failures: Failures): Reader {
   const scalars = keys.filter((key) => key.reading.check !== 'list');
   const lists = keys.filter((key) => key.reading.check === 'list');
   const getters = fieldGetters(keys);
-  class Record implements Kept {
-    constructor(
-      readonly json: JsonObject,
-      readonly lists: readonly unknown[],
-    ) {}
-
-    fields(): object {
-      return Object.fromEntries(getters.map(({ field, get }) => [field, get(this)]));
-    }
-  }
-  for (const { field, get } of getters) {
-    Object.defineProperty(Record.prototype, field, {
-      get(this: Kept) {
-        return get(this);
-      },
-    });
-  }
-  return (json) => {
+  const fromJson = (json: unknown): JsonObject => {
     if (!isJsonObject(json)) failures.notObject(json);
     checkInOrder(json, scalars);
-    return new Record(json, lists.length === 0 ? noLists : readLists(json, lists));
+    checkLists(json, lists);
+    return json;
+  };
+  return {
+    fromJson,
+    fromJsonList: (json) => {
+      readTopLevelList(json, fromJson);
+      return json as JsonObject[];
+    },
+    fields: (json) => Object.fromEntries(getters.map(({ field, get }) => [field, get(json)])),
   };
 }
 
-function fieldGetters(keys: readonly Key[]): { field: string; get: (record: Kept) => unknown }[] {
-  let list = 0;
+function fieldGetters(
+  keys: readonly Key[],
+): { field: string; get: (json: JsonObject) => unknown }[] {
   return keys
     .filter(({ reading }) => reading.hasField)
     .map(({ key, field, reading }) => {
       const { convert, fallback } = reading;
-      if (reading.check === 'list') {
-        const index = list++;
-        return { field, get: (record: Kept) => record.lists[index] };
-      }
-      if (convert !== undefined) return { field, get: (record: Kept) => convert(record.json[key]) };
-      return { field, get: (record: Kept) => record.json[key] ?? fallback };
+      if (reading.check === 'list') return { field, get: (json) => json[key] ?? noElements };
+      if (convert !== undefined) return { field, get: (json) => convert(json[key]) };
+      return { field, get: (json) => json[key] ?? fallback };
     });
 }
 
@@ -185,8 +190,10 @@ const checkSource: { readonly [check in KeyReading['check']]: string } = {
   nothing: '',
 };
 
+// A real number's constructor tells it from a parsed object: a parsed object's own "constructor"
+// key, if any, never holds a class. Far quicker than instanceof with a class that is not constant.
 const isObjectSource = (name: string): string =>
-  `(typeof ${name} === "object" && ${name} !== null && !Array.isArray(${name}) && !(${name} instanceof Real))`;
+  `(typeof ${name} === "object" && ${name} !== null && !Array.isArray(${name}) && ${name}.constructor !== Real)`;
 
 /**
  * The same reader written out for this table and compiled, so that each key is a plain property
@@ -194,58 +201,68 @@ const isObjectSource = (name: string): string =>
  * name, several times slower on long answers. Undefined where the platform forbids compiling code
  * (a content security policy); the loops serve then.
  */
-function compile(keys: readonly Key[], failures: Failures): FromJson | undefined {
+function compile(keys: readonly Key[], failures: Failures): Reader | undefined {
   const checks = keys
     .filter(({ reading }) => checkSource[reading.check] !== '')
     .map(({ key, reading }) => `((v = j.${key}) == null || ${checkSource[reading.check]})`);
   const listKeys = keys.filter(({ reading }) => reading.check === 'list');
-  const readList = ({ key }: Key, n: number): string => `
-    var a${n} = j.${key}, l${n};
-    if (a${n} == null) l${n} = [];
-    else {
+  const checkList = ({ key }: Key, n: number): string => `
+    var a${n} = j.${key};
+    if (a${n} != null) {
       if (!Array.isArray(a${n})) f.mismatch(j);
-      l${n} = new Array(a${n}.length);
-      for (var i = 0; i < a${n}.length; i++) {
-        var e = a${n}[i];
-        if (!${isObjectSource('e')}) f.mismatch(j);
-        l${n}[i] = el${n}(e);
+      for (var i${n} = 0; i${n} < a${n}.length; i${n}++) {
+        var e${n} = a${n}[i${n}];
+        if (!${isObjectSource(`e${n}`)}) f.mismatch(j);
+        el${n}(e${n});
       }
     }`;
-  let list = 0;
   const values = keys.map(({ key, reading }, index) => {
-    if (reading.check === 'list') return `this.lists[${list++}]`;
-    if (reading.convert !== undefined) return `r[${index}].convert(this.json.${key})`;
+    if (reading.check === 'list') return `(v = j.${key}) == null ? noElements : v`;
+    if (reading.convert !== undefined) return `r[${index}].convert(j.${key})`;
     const fallback = reading.fallback !== undefined ? `r[${index}].fallback` : 'undefined';
-    return `(v = this.json.${key}) == null ? ${fallback} : v`;
+    return `(v = j.${key}) == null ? ${fallback} : v`;
   });
   const withFields = keys.flatMap(({ field, reading }, index) =>
-    reading.hasField ? [{ field, value: values[index] as string }] : [],
+    reading.hasField ? [`${field}: ${values[index] as string}`] : [],
   );
   // Plain ES5, as no build step translates it for older engines.
   const source = `
     ${listKeys.map((_key, n) => `var el${n} = lists[${n}].readElement;`).join('\n')}
-    function Record(json, lists) { this.json = json; this.lists = lists; }
-    Record.prototype = {
-      ${withFields.map(({ field, value }) => `get ${field}() { var v; return ${value}; },`).join('\n')}
-      fields: function () { var v; return { ${withFields.map(({ field, value }) => `${field}: ${value}`).join(', ')} }; },
-    };
-    return function fromJson(j) {
-      if (!${isObjectSource('j')}) f.notObject(j);
+    function check(j) {
       var v;
       if (!(${checks.join(' && ') || 'true'})) f.mismatch(j);
-      ${listKeys.map(readList).join('\n')}
-      return new Record(j, ${listKeys.length === 0 ? 'noLists' : `[${listKeys.map((_key, n) => `l${n}`).join(', ')}]`});
+      ${listKeys.map(checkList).join('\n')}
+    }
+    return {
+      fromJson: function (j) {
+        if (!${isObjectSource('j')}) f.notObject(j);
+        check(j);
+        return j;
+      },
+      fromJsonList: function (a) {
+        if (!Array.isArray(a)) f.listMismatch(a);
+        for (var i = 0; i < a.length; i++) {
+          var e = a[i];
+          if (!${isObjectSource('e')}) f.listMismatch(a);
+          check(e);
+        }
+        return a;
+      },
+      fields: function (j) {
+        var v;
+        return { ${withFields.join(', ')} };
+      },
     };`;
   try {
     // The source is built from the constant tables of this app's records, never from an answer.
     // The globals it names (Number, Array) are read directly: the compiler inlines those calls.
-    return new Function('Real', 'r', 'lists', 'f', 'noLists', source)(
+    return new Function('Real', 'r', 'lists', 'f', 'noElements', source)(
       JsonRealNumber,
       keys.map(({ reading }) => reading),
       listKeys.map(({ reading }) => reading),
       failures,
-      noLists,
-    ) as FromJson;
+      noElements,
+    ) as Reader;
   } catch {
     return undefined;
   }

@@ -35,20 +35,29 @@ function records(compiled: boolean) {
     },
     { compiled },
   );
-  return record;
+  /** What reading gives: the fields, lists shown as their elements' fields, or the failure. */
+  const outcome = (read: () => ReturnType<typeof record.fromJson>): unknown => {
+    try {
+      return fieldsOf(record, read(), { firstItems: element, secondItems: element });
+    } catch (error) {
+      return { failure: (error as Error).message };
+    }
+  };
+  /** The same for a top-level list of records. */
+  const listOutcome = (json: unknown): unknown => {
+    try {
+      return record.fromJsonList(json).map((read) => outcome(() => read));
+    } catch (error) {
+      return { failure: (error as Error).message };
+    }
+  };
+  return { record, outcome, listOutcome };
 }
 
-const compiledRecord = records(true);
-const loopRecord = records(false);
-
-/** What reading gives: the fields, or the message of the failure. */
-function outcome(read: () => Parameters<typeof fieldsOf>[0]): unknown {
-  try {
-    return fieldsOf(read());
-  } catch (error) {
-    return { failure: (error as Error).message };
-  }
-}
+const compiled = records(true);
+const loops = records(false);
+const compiledRecord = compiled.record;
+const loopRecord = loops.record;
 
 const anyJson = fc.oneof(
   {
@@ -93,11 +102,20 @@ describe('wireRecord', () => {
   it('reads alike whether compiled or run as loops over the table', () => {
     fc.assert(
       fc.property(mostly(object), (json) => {
-        expect(outcome(() => compiledRecord.fromJson(json))).toEqual(
-          outcome(() => loopRecord.fromJson(json)),
+        expect(compiled.outcome(() => compiledRecord.fromJson(json))).toEqual(
+          loops.outcome(() => loopRecord.fromJson(json)),
         );
       }),
       { numRuns: 5000 },
+    );
+  });
+
+  it('reads top-level lists alike whether compiled or not', () => {
+    fc.assert(
+      fc.property(mostly(fc.array(mostly(object), { maxLength: 4 })), (json) => {
+        expect(compiled.listOutcome(json)).toEqual(loops.listOutcome(json));
+      }),
+      { numRuns: 2000 },
     );
   });
 
@@ -112,15 +130,31 @@ describe('wireRecord', () => {
     }
   });
 
-  it('gives defaults, absent fields and converted values', () => {
-    const read = compiledRecord.fromJson({
+  it.each([
+    ['an answer that is not an array', { length: 1 }, 'an array at the answer'],
+    [
+      'an element that is not an object',
+      [{}, new JsonRealNumber(1)],
+      'at the answer[1], got the number 1',
+    ],
+    ['an element that fails', [{}, { name: 1 }], 'a string at "name"'],
+  ])('reports %s in a top-level list, compiled or not', (_label, json, where) => {
+    for (const record of [compiledRecord, loopRecord]) {
+      expect(() => record.fromJsonList(json)).toThrow(where);
+    }
+  });
+
+  it('gives defaults, absent fields and converted values, keeping the parsed objects', () => {
+    const json = {
       name: null,
       seen_at: '42',
       change: 12,
       won: 'yes',
       second_items: [{ id: 3, label: 'x' }],
-    });
-    expect(fieldsOf(read)).toEqual({
+    };
+    const read = compiledRecord.fromJson(json);
+    expect(read).toBe(json);
+    expect(compiled.outcome(() => read)).toEqual({
       count: 0,
       name: undefined,
       open: undefined,
@@ -130,17 +164,11 @@ describe('wireRecord', () => {
       firstItems: [],
       secondItems: [{ id: 3, label: 'x' }],
     });
-    expect([read.count, read.seenAt, read.secondItems[0]?.label]).toEqual([
-      0,
-      new Date(42_000),
-      'x',
-    ]);
   });
 
   it.each([
     ['an inherited key', { constructor: integer }],
     ['a key that is not a plain name', { 'a-b': integer }],
-    ['a field that hides a member', { fields: integer }],
     ['a list before a key', { items: listOf(compiledRecord), after: integer }],
   ])('refuses a table with %s', (_label, table) => {
     expect(() => wireRecord('a record', table)).toThrow();

@@ -2,18 +2,22 @@ import {
   readLeaderboardAnswer,
   readRatingHistoryAnswer,
 } from '../../../../lib/providers/answer_readers';
+import { LeaderboardDTO } from '../../../../lib/providers/dto/leaderboard/leaderboard_dto';
+import { LeaderboardResponseDTO } from '../../../../lib/providers/dto/leaderboard/leaderboard_response_dto';
+import { RatingHistoryDTO } from '../../../../lib/providers/dto/players/ratinghistory/rating_history_dto';
 import { fieldsOf } from '../record_fields';
+
+const answerFields = (text: string) =>
+  fieldsOf(LeaderboardResponseDTO, readLeaderboardAnswer(text), { leaderboard: LeaderboardDTO });
 
 describe('leaderboard answer', () => {
   it('defaults start, count and entries when the service sends none', () => {
-    expect(fieldsOf(readLeaderboardAnswer('{"total": 3}'))).toEqual({
+    expect(answerFields('{"total": 3}')).toEqual({
       start: 0,
       count: 0,
       leaderboard: [],
     });
-    expect(
-      fieldsOf(readLeaderboardAnswer('{"start": null, "count": null, "leaderboard": null}')),
-    ).toEqual({
+    expect(answerFields('{"start": null, "count": null, "leaderboard": null}')).toEqual({
       start: 0,
       count: 0,
       leaderboard: [],
@@ -21,7 +25,7 @@ describe('leaderboard answer', () => {
   });
 
   it('reads entries in order with their dates', () => {
-    const answer = readLeaderboardAnswer(
+    const answer = answerFields(
       JSON.stringify({
         total: 54321,
         leaderboard_id: 3,
@@ -35,7 +39,7 @@ describe('leaderboard answer', () => {
     );
     expect(answer.start).toBe(51);
     expect(answer.count).toBe(2);
-    expect(answer.leaderboard.map((entry) => [entry.rank, entry.name])).toEqual([
+    expect(answer.leaderboard.map(({ rank, name }) => [rank, name])).toEqual([
       [51, 'first'],
       [52, 'second'],
     ]);
@@ -62,7 +66,7 @@ describe('rating history answer', () => {
     const points = readRatingHistoryAnswer(
       '[{"rating": 1500, "num_wins": 3, "timestamp": 100}, {"rating": null, "timestamp": 1.5}]',
     );
-    expect(points.map(fieldsOf)).toEqual([
+    expect(points.map(RatingHistoryDTO.fields)).toEqual([
       { rating: 1500, timestamp: new Date(100_000) },
       { rating: undefined, timestamp: undefined },
     ]);

@@ -1,5 +1,6 @@
 import { readLobbyAnswer } from '../../../../lib/providers/answer_readers';
 import { LobbyDTO } from '../../../../lib/providers/dto/lobby/lobby_dto';
+import { PlayerDTO } from '../../../../lib/providers/dto/players/onlineplayers/player_dto';
 import { fieldsOf } from '../record_fields';
 
 const fullLobby = {
@@ -69,7 +70,7 @@ const fullLobby = {
 
 describe('LobbyDTO.fromJson', () => {
   it('reads every used key and ignores the rest', () => {
-    expect(fieldsOf(LobbyDTO.fromJson(fullLobby))).toEqual({
+    expect(fieldsOf(LobbyDTO, LobbyDTO.fromJson(fullLobby), { players: PlayerDTO })).toEqual({
       matchId: 'm-1',
       lobbyId: 'l-1',
       name: 'FFA no rush',
@@ -113,15 +114,15 @@ describe('LobbyDTO.fromJson', () => {
   });
 
   it('reads an empty object as a lobby with nothing but an empty player list', () => {
-    const lobby = LobbyDTO.fromJson({});
+    const lobby = LobbyDTO.fields(LobbyDTO.fromJson({}));
     expect(lobby.players).toEqual([]);
-    expect(
-      Object.values({ ...fieldsOf(lobby), players: undefined }).every((v) => v === undefined),
-    ).toBe(true);
+    expect(Object.values({ ...lobby, players: undefined }).every((v) => v === undefined)).toBe(
+      true,
+    );
   });
 
   it('reads null players as an empty list', () => {
-    expect(LobbyDTO.fromJson({ players: null }).players).toEqual([]);
+    expect(LobbyDTO.fields(LobbyDTO.fromJson({ players: null })).players).toEqual([]);
   });
 
   it.each([
@@ -153,7 +154,7 @@ describe('LobbyDTO.fromJson', () => {
 
   it('accepts any value, reals included, where a key is not used', () => {
     const text = '{"rms": 2.0, "expansion": 1e3, "players": [{"rating_change": 5.0, "won": 1.0}]}';
-    expect(readLobbyAnswer(text).players).toHaveLength(1);
+    expect(LobbyDTO.fields(readLobbyAnswer(text)).players).toHaveLength(1);
   });
 
   it.each<[string, string, boolean | undefined, number | undefined]>([
@@ -173,8 +174,9 @@ describe('LobbyDTO.fromJson', () => {
     ],
     ['an object and an array', '{"won": {}, "rating_change": [12]}', undefined, undefined],
   ])('reads a slot with %s leniently', (_label, slot, won, ratingChange) => {
-    const [player] = readLobbyAnswer(`{"players": [${slot}]}`).players;
-    expect([player?.won, player?.ratingChange]).toEqual([won, ratingChange]);
+    const [player] = LobbyDTO.fields(readLobbyAnswer(`{"players": [${slot}]}`)).players;
+    const fields = player === undefined ? undefined : PlayerDTO.fields(player);
+    expect([fields?.won, fields?.ratingChange]).toEqual([won, ratingChange]);
   });
 
   it.each([
