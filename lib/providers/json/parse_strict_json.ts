@@ -12,24 +12,25 @@ export function parseStrictJson(text: string): unknown {
 }
 
 /**
- * Whether the text may hold a number written with a fraction or an exponent. Such a number has a
- * digit right before its ".", "e" or "E", and a digit (or an exponent's sign) right after it; each
- * such spot is kept only if the digits before it start where a value can start (after the start
- * of the text, ":", "," or "[", and whitespace). Digits inside strings can pass that test too
- * ("a:1.5"), which only costs the careful path; a real number is never missed. Searching for the
- * three characters is far quicker than a regular expression over the whole text.
+ * A digit, then a "." and a digit or an "e" or "E" and a digit or sign: where a number with a
+ * fraction or an exponent can be. One expression finds all three kinds in a single pass, far
+ * quicker than a search per marker: the "e" of every key and of true and false is skipped inside
+ * the engine instead of coming back to this code.
+ */
+const numberSpot = /[0-9](?:\.[0-9]|[eE][0-9+-])/g;
+
+/**
+ * Whether the text may hold a number written with a fraction or an exponent. Each spot is kept
+ * only if the digits before it start where a value can start (after the start of the text, ":",
+ * "," or "[", and whitespace). Digits inside strings can pass that test too ("a:1.5"), which only
+ * costs the careful path; a real number is never missed.
  */
 function mayHoldRealNumber(text: string): boolean {
-  return hasNumberSpot(text, '.') || hasNumberSpot(text, 'e') || hasNumberSpot(text, 'E');
-}
-
-function hasNumberSpot(text: string, marker: string): boolean {
-  const exponent = marker !== '.';
-  for (let index = text.indexOf(marker); index !== -1; index = text.indexOf(marker, index + 1)) {
-    if (!isDigit(text.charCodeAt(index - 1))) continue;
-    const next = text.charCodeAt(index + 1);
-    const continues = isDigit(next) || (exponent && (next === 0x2b || next === 0x2d)); // '+' '-'
-    if (continues && startsValue(text, index - 1)) return true;
+  numberSpot.lastIndex = 0;
+  while (numberSpot.test(text)) {
+    const digit = numberSpot.lastIndex - 3;
+    if (startsValue(text, digit)) return true;
+    numberSpot.lastIndex = digit + 1;
   }
   return false;
 }

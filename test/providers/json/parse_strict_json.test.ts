@@ -76,8 +76,10 @@ describe('parseStrictJson', () => {
         .map(([n, tail]) => ({ text: `${n}${tail}`, real: true })),
     );
     const padding = fc.constantFrom('', ' ', '\n', '\t ');
+    // Strings full of digits, dots, exponents and separators: spots that are not numbers.
+    const lookalike = fc.oneof(fc.string(), fc.stringMatching(/^[0-9.eE+\-:,[ ]{0,10}$/));
     fc.assert(
-      fc.property(fc.array(fc.tuple(padding, number, fc.string())), (items) => {
+      fc.property(fc.array(fc.tuple(padding, number, lookalike)), (items) => {
         const text = `[${items.map(([pad, n, s]) => `${pad}${n.text},${JSON.stringify(s)}`).join(',')}]`;
         const parsed = parseStrictJson(text) as unknown[];
         items.forEach(([, n, s], index) => {
