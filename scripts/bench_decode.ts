@@ -9,6 +9,10 @@ import {
   readLobbyListAnswer,
   readRatingHistoryAnswer,
 } from '../lib/providers/answer_readers';
+import { LeaderboardResponseDTO } from '../lib/providers/dto/leaderboard/leaderboard_response_dto';
+import { LobbyDTO } from '../lib/providers/dto/lobby/lobby_dto';
+import { RatingHistoryDTO } from '../lib/providers/dto/players/ratinghistory/rating_history_dto';
+import { mayHoldRealNumber } from '../lib/providers/json/parse_strict_json';
 import { RestClient } from '../lib/providers/rest_client';
 import { portFromEnv } from './free_port';
 import { seededRandom } from './seeded_random';
@@ -148,6 +152,8 @@ interface Case {
   readonly label: string;
   readonly text: string;
   readonly read: (body: string) => unknown;
+  /** The record checks alone, on the parsed answer. */
+  readonly check: (json: unknown) => unknown;
   readonly call: (client: RestClient) => Promise<unknown>;
 }
 
@@ -161,36 +167,42 @@ const cases: Case[] = [
     label: 'leaderboard, 25 entries',
     text: JSON.stringify(leaderboardAnswer(25)),
     read: readLeaderboardAnswer,
+    check: LeaderboardResponseDTO.fromJson,
     call: (client) => client.leaderboard('rsw2de', 3, { start: 1, count: 25 }),
   },
   {
     label: 'leaderboard, 1,000 entries',
     text: JSON.stringify(leaderboardAnswer(1000)),
     read: readLeaderboardAnswer,
+    check: LeaderboardResponseDTO.fromJson,
     call: (client) => client.leaderboard('rsw2de', 3, { start: 1, count: 1000 }),
   },
   {
     label: 'leaderboard, 10,000 entries',
     text: JSON.stringify(leaderboardAnswer(10_000)),
     read: readLeaderboardAnswer,
+    check: LeaderboardResponseDTO.fromJson,
     call: (client) => client.leaderboard('rsw2de', 3, { start: 1, count: 10_000 }),
   },
   {
     label: 'lobbies, 300 x 8 slots',
     text: JSON.stringify(lobbies),
     read: readLobbyListAnswer,
+    check: LobbyDTO.fromJsonList,
     call: (client) => client.lobbies('rsw2de'),
   },
   {
     label: 'rating history, 1,000 points',
     text: JSON.stringify(Array.from({ length: 1000 }, (_, index) => ratingPoint(index))),
     read: readRatingHistoryAnswer,
+    check: RatingHistoryDTO.fromJsonList,
     call: (client) => client.playerRatingHistory('rsw2de', 3, 1000, 1),
   },
   {
     label: 'lobbies, one real number (careful path)',
     text: JSON.stringify(lobbiesWithReal),
     read: readLobbyListAnswer,
+    check: LobbyDTO.fromJsonList,
     call: (client) => client.matches('rsw2de', now),
   },
 ];
@@ -227,6 +239,16 @@ function compare(bare: () => unknown, read: () => unknown): { bare: number; read
   return { bare: median(bareTimes), read: median(readTimes) };
 }
 
+/** The median over a few runs of `part`'s time as a share of bare JSON.parse of the same text. */
+function share(text: string, part: () => unknown): number {
+  const shares: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    const { bare, read } = compare(() => JSON.parse(text), part);
+    shares.push(read / bare);
+  }
+  return median(shares);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] as number;
@@ -247,6 +269,7 @@ async function main(): Promise<void> {
   const rows: string[] = [];
   let worst = 0;
   const perByte: { read: number; bare: number }[] = [];
+  const split: string[] = [];
   for (const entry of cases) {
     const megabytes = Buffer.byteLength(entry.text) / 1e6;
     // Warm both paths before measuring.
@@ -266,6 +289,12 @@ async function main(): Promise<void> {
       readTimes.push(read);
       bareTimes.push(bare);
     }
+    // Where the time beyond JSON.parse goes: the search for real numbers, and the record checks
+    // (on an answer parsed once, so warmer in the caches than on the reading path).
+    const parsed: unknown = JSON.parse(entry.text);
+    split.push(
+      `${entry.label.padEnd(40)}  search ${share(entry.text, () => mayHoldRealNumber(entry.text)).toFixed(3)}  record checks ${share(entry.text, () => entry.check(parsed)).toFixed(3)}`,
+    );
     const ratio = median(ratios);
     const read = median(readTimes);
     const bare = median(bareTimes);
@@ -284,6 +313,8 @@ async function main(): Promise<void> {
   }
   console.log(`median of ${runs} runs per case, each the median of 15 alternating batches`);
   console.log(rows.join('\n'));
+  console.log('cost split, each part as a share of JSON.parse (median of 3 runs):');
+  console.log(split.join('\n'));
   const [small, , large] = perByte as [(typeof perByte)[0], unknown, (typeof perByte)[0]];
   console.log(
     `linearity, time per MB of the 10,000-entry over the 25-entry leaderboard: read ${(large.read / small.read).toFixed(2)}, JSON.parse ${(large.bare / small.bare).toFixed(2)} (1.00 is linear)`,

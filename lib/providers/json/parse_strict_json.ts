@@ -25,7 +25,7 @@ const numberSpot = /[0-9](?:\.[0-9]|[eE][0-9+-])/g;
  * "," or "[", and whitespace). Digits inside strings can pass that test too ("a:1.5"), which only
  * costs the careful path; a real number is never missed.
  */
-function mayHoldRealNumber(text: string): boolean {
+export function mayHoldRealNumber(text: string): boolean {
   numberSpot.lastIndex = 0;
   while (numberSpot.test(text)) {
     const digit = numberSpot.lastIndex - 3;
