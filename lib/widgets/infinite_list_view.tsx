@@ -96,8 +96,7 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   );
   const count = entries.length;
   const kindOf = useCallback((position: number) => entries[position]?.kind ?? 'item', [entries]);
-  // Ad slots open empty and grow when their ad comes: one not measured yet is assumed empty.
-  const [heights] = useState(() => new RowHeights<Kind>(assumedHeights, ['ad']));
+  const [heights] = useState(() => new RowHeights<Kind>(assumedHeights));
   const [measuredVersion, setMeasuredVersion] = useState(0);
   const offsets = useMemo(
     () => stackOffsets(count, (position) => heights.of(position, kindOf(position))),

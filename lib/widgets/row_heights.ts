@@ -3,18 +3,14 @@ const tolerance = 0.5;
 
 /**
  * The heights of a list's rows: measured ones by position, the others assumed to be as tall as
- * the row of their kind measured last (or, before any, as given). A row of no height says nothing
- * of the others; rows of an `unlearned` kind are assumed as given until measured (an ad slot is
- * empty until its ad has come, whatever size the ads before it grew to).
+ * the row of their kind measured last (or, before any, as given). A row of no height (an ad slot
+ * still without its ad) says nothing of the others.
  */
 export class RowHeights<Kind extends string> {
   private readonly measured = new Map<number, { readonly kind: Kind; readonly height: number }>();
   private readonly typical = new Map<Kind, number>();
 
-  constructor(
-    private readonly assumed: Readonly<Record<Kind, number>>,
-    private readonly unlearned: readonly Kind[] = [],
-  ) {}
+  constructor(private readonly assumed: Readonly<Record<Kind, number>>) {}
 
   of(position: number, kind: Kind): number {
     const row = this.measured.get(position);
@@ -26,12 +22,10 @@ export class RowHeights<Kind extends string> {
   measure(position: number, kind: Kind, height: number): boolean {
     const moves =
       Math.abs(height - this.of(position, kind)) >= tolerance ||
-      (height > 0 &&
-        !this.unlearned.includes(kind) &&
-        Math.abs(height - this.typicalOf(kind)) >= tolerance);
+      (height > 0 && Math.abs(height - this.typicalOf(kind)) >= tolerance);
     if (!moves) return false;
     this.measured.set(position, { kind, height });
-    if (height > 0 && !this.unlearned.includes(kind)) this.typical.set(kind, height);
+    if (height > 0) this.typical.set(kind, height);
     return true;
   }
 

@@ -79,21 +79,14 @@ describe('RecycledKeys', () => {
 });
 
 describe('RowHeights', () => {
-  it('assumes unmeasured rows as tall as the last measured one of their kind, not an empty one nor an ad', () => {
-    const heights = new RowHeights<'item' | 'ad' | 'loading'>({ item: 70, ad: 0, loading: 80 }, [
-      'ad',
-    ]);
+  it('assumes unmeasured rows as tall as the last measured row of their kind, not an empty one', () => {
+    const heights = new RowHeights({ item: 70, ad: 0 });
     expect(heights.of(4, 'item')).toBe(70);
     expect(heights.measure(1, 'item', 76)).toBe(true);
     expect(heights.of(4, 'item')).toBe(76);
-    expect(heights.measure(26, 'loading', 68)).toBe(true);
-    expect(heights.measure(27, 'loading', 0)).toBe(true);
-    expect(heights.of(52, 'loading')).toBe(68);
-    // Ad slots are not learned from: one not measured yet is still empty.
     expect(heights.measure(10, 'ad', 60)).toBe(true);
-    expect(heights.of(10, 'ad')).toBe(60);
-    expect(heights.of(20, 'ad')).toBe(0);
-    expect(heights.measure(20, 'ad', 0)).toBe(false);
+    expect(heights.measure(20, 'ad', 0)).toBe(true);
+    expect(heights.of(30, 'ad')).toBe(60);
     // The same height again moves nothing; a position that changed kind is not its old height.
     expect(heights.measure(1, 'item', 76.2)).toBe(false);
     expect(heights.of(10, 'item')).toBe(76);
