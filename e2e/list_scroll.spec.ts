@@ -17,19 +17,33 @@ const scrollTop = (list: Locator) => list.evaluate((element) => element.scrollTo
 const scrollTo = (list: Locator, top: number) =>
   list.evaluate((element, to) => (element.scrollTop = to), top);
 
-/** Where, among the mounted rows, the first one whose top is inside the list's view is. */
+/**
+ * The first row whose top is inside the list's view: its place among the mounted rows (which a
+ * recycling list keeps in any order, not the order shown) and how far below the view's top it is.
+ */
 const firstRowInView = (list: Locator, rowId: string) =>
   list.evaluate((element, id) => {
     const top = element.getBoundingClientRect().top;
     const rows = [...element.querySelectorAll(`[data-testid="${id}"]`)];
-    return rows.findIndex((row) => row.getBoundingClientRect().top >= top);
+    let first = { index: -1, below: Infinity };
+    rows.forEach((row, index) => {
+      const below = row.getBoundingClientRect().top - top;
+      if (below >= 0 && below < first.below) first = { index, below };
+    });
+    return first;
   }, rowId);
 
-/** The first row inside the list's view, and what it reads. */
-async function rowInView(list: Locator, rowId: string): Promise<{ row: Locator; text: string }> {
-  await expect.poll(() => firstRowInView(list, rowId)).toBeGreaterThanOrEqual(0);
-  const row = list.getByTestId(rowId).nth(await firstRowInView(list, rowId));
-  return { row, text: (await row.textContent()) ?? '' };
+/** The first row inside the list's view, what it reads and how far below the view's top it is. */
+async function rowInView(
+  list: Locator,
+  rowId: string,
+): Promise<{ row: Locator; text: string; below: number }> {
+  await expect
+    .poll(async () => (await firstRowInView(list, rowId)).index)
+    .toBeGreaterThanOrEqual(0);
+  const { index, below } = await firstRowInView(list, rowId);
+  const row = list.getByTestId(rowId).nth(index);
+  return { row, text: (await row.textContent()) ?? '', below };
 }
 
 /** Waits until the list has measured its rows: its offset and height hold still for a moment. */
@@ -89,7 +103,10 @@ test.describe('lists keep their place under a pushed screen', () => {
     await goBack(page);
     await expect(page.getByTestId('PlayerPage')).toHaveCount(0);
     expect(await scrollTop(list)).toBe(top);
-    expect((await rowInView(list, 'leaderboard-item')).text).toBe(before.text);
+    // The same row at the same place: the player sees the list as they left it.
+    const after = await rowInView(list, 'leaderboard-item');
+    expect(after.text).toBe(before.text);
+    expect(Math.abs(after.below - before.below)).toBeLessThan(1);
     expect(await rows.count()).toBeLessThanOrEqual(mounted + 10);
     expect(await list.evaluate((element) => element.closest('[inert]') === null)).toBe(true);
   });

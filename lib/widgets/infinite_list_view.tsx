@@ -19,6 +19,7 @@ import {
 } from './infinite_list_rows';
 import {
   emptyRange,
+  movedBy,
   rangeBetween,
   sameRange,
   stackOffsets,
@@ -40,6 +41,8 @@ const overscan = 400;
 
 /** Heights assumed for rows of a kind not measured yet. */
 const assumedHeights: Readonly<Record<Kind, number>> = { item: 76, ad: 0, loading: 80 };
+/** Kinds of rows that grow to one full height as they open. */
+const openingKinds: readonly Kind[] = ['ad'];
 
 interface CellProps<T> {
   readonly position: number;
@@ -96,7 +99,7 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   );
   const count = entries.length;
   const kindOf = useCallback((position: number) => entries[position]?.kind ?? 'item', [entries]);
-  const [heights] = useState(() => new RowHeights<Kind>(assumedHeights));
+  const [heights] = useState(() => new RowHeights<Kind>(assumedHeights, openingKinds));
   const [measuredVersion, setMeasuredVersion] = useState(0);
   const offsets = useMemo(
     () => stackOffsets(count, (position) => heights.of(position, kindOf(position))),
@@ -122,8 +125,8 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   });
   /** The height of the view, from the observer; until it reports, the window's. */
   const viewHeight = useRef(typeof window === 'undefined' ? 0 : window.innerHeight);
-  /** Height gained (or lost) by rows above the view, to be made good by scrolling. */
-  const shiftAbove = useRef(0);
+  /** The offsets the cells were last placed at while the list was laid out. */
+  const placedOffsets = useRef(offsets);
 
   const [range, setRange] = useState<PositionRange>(emptyRange);
   /** Places the window at `scrollTop`; `viewFirst` builds no rows beyond the view yet. */
@@ -160,16 +163,10 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
         viewHeight.current = height;
         changed = true;
       }
-      // A hidden list (a screen covered by another) reports no sizes worth keeping.
+      // A list not laid out (a tab not shown) reports no sizes worth keeping.
       if (box !== null && box.clientHeight > 0) {
-        const { offsets: tops, insetTop: top } = latest.current;
         for (const cell of cells) {
-          const before = heights.of(cell.position, cell.kind);
-          if (!heights.measure(cell.position, cell.kind, cell.height)) continue;
-          changed = true;
-          if ((tops[cell.position] ?? 0) + top < box.scrollTop) {
-            shiftAbove.current += cell.height - before;
-          }
+          if (heights.measure(cell.position, cell.kind, cell.height)) changed = true;
         }
       }
       if (changed) setMeasuredVersion((version) => version + 1);
@@ -188,20 +185,26 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
     };
   }, [sizes, onSizes, onScroll]);
 
-  // New rows or new heights: rows measured above the view keep what is in view in place, and
-  // the window follows the new offsets.
+  // New rows or new heights: the row at the top of the view stays where it was, however the rows
+  // above it grew or shrank (ad slots opening, rows measured for the first time, the height
+  // assumed for rows not measured yet), and the window follows the new offsets. A list not laid
+  // out has no scroll to keep: it is kept against the offsets it was last shown with.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
-    if (shiftAbove.current !== 0) {
-      element.scrollTop += shiftAbove.current;
-      shiftAbove.current = 0;
-      scrolledTo.current = element.scrollTop;
+    if (viewHeight.current > 0) {
+      const shift = movedBy(placedOffsets.current, offsets, scrolledTo.current - insetTop);
+      placedOffsets.current = offsets;
+      if (Math.abs(shift) >= 0.5) {
+        // By the distance moved, not to a position: a scroll not reported yet is kept too.
+        element.scrollTop += shift;
+        scrolledTo.current = element.scrollTop;
+      }
     }
     // Reading the position here would lay out the rows just changed, and the frame lays them out
     // again; a position the browser moves (a shorter list) comes with a scroll event.
     placeWindow(scrolledTo.current, true);
-  }, [offsets, placeWindow]);
+  }, [offsets, insetTop, placeWindow]);
   // The rows beyond the view come once the frame that shows the change is drawn.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

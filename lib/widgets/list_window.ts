@@ -48,3 +48,13 @@ export function rangeBetween(offsets: Float64Array, top: number, bottom: number)
 export function sameRange(a: PositionRange, b: PositionRange): boolean {
   return a.first === b.first && a.last === b.last;
 }
+
+/**
+ * How far the row at `y` among the rows stacked at `before` moved in `after`: the same rows, some
+ * of them grown or shrunk since (or gone: the row past the end is where they end).
+ */
+export function movedBy(before: Float64Array, after: Float64Array, y: number): number {
+  const position = rowAt(before, Math.max(0, y));
+  const moved = Math.min(position, after.length - 1);
+  return (after[moved] ?? 0) - (before[position] ?? 0);
+}

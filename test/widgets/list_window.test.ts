@@ -1,4 +1,4 @@
-import { rangeBetween, stackOffsets } from '../../lib/widgets/list_window';
+import { movedBy, rangeBetween, stackOffsets } from '../../lib/widgets/list_window';
 import { RecycledKeys } from '../../lib/widgets/recycled_keys';
 import { RowHeights } from '../../lib/widgets/row_heights';
 
@@ -25,6 +25,54 @@ describe('rangeBetween', () => {
       100,
     );
     expect(range.last).toBeLessThan(range.first);
+  });
+});
+
+describe('movedBy', () => {
+  type Kind = 'item' | 'ad';
+  // 40 positions, an ad slot at every tenth.
+  const kindOf = (position: number): Kind => (position % 10 === 9 ? 'ad' : 'item');
+  const offsetsOf = (heights: RowHeights<Kind>) =>
+    stackOffsets(40, (position) => heights.of(position, kindOf(position)));
+
+  it('follows the row at the view’s top as rows above it change, measured or not', () => {
+    const heights = new RowHeights<Kind>({ item: 70, ad: 0 }, ['ad']);
+    heights.measure(24, 'item', 76);
+    heights.measure(25, 'item', 76);
+    const before = offsetsOf(heights);
+    // An ad slot above opens: every slot not measured yet is now assumed open too, and every row
+    // not measured yet as tall as the last one measured.
+    heights.measure(19, 'ad', 60);
+    heights.measure(30, 'item', 80);
+    const after = offsetsOf(heights);
+    const moved = (after[25] ?? 0) - (before[25] ?? 0);
+    expect(moved).toBeGreaterThan(60);
+    expect(movedBy(before, after, (before[25] ?? 0) + 20)).toBe(moved);
+  });
+
+  it('follows the row after an empty slot, so that the slot opening pushes the view down', () => {
+    const heights = new RowHeights<Kind>({ item: 70, ad: 0 }, ['ad']);
+    const before = offsetsOf(heights);
+    heights.measure(9, 'ad', 60);
+    expect(movedBy(before, offsetsOf(heights), before[9] ?? 0)).toBe(60);
+  });
+
+  it('keeps a list scrolled to its top there, and takes a row gone to the end', () => {
+    const before = stackOffsets(3, () => 10);
+    expect(
+      movedBy(
+        before,
+        stackOffsets(3, (position) => (position === 0 ? 50 : 10)),
+        -8,
+      ),
+    ).toBe(0);
+    expect(
+      movedBy(
+        before,
+        stackOffsets(1, () => 10),
+        25,
+      ),
+    ).toBe(-10);
   });
 });
 
@@ -87,9 +135,23 @@ describe('RowHeights', () => {
     expect(heights.measure(10, 'ad', 60)).toBe(true);
     expect(heights.measure(20, 'ad', 0)).toBe(true);
     expect(heights.of(30, 'ad')).toBe(60);
+    expect(heights.measure(40, 'ad', 30)).toBe(true);
+    expect(heights.of(30, 'ad')).toBe(30);
     // The same height again moves nothing; a position that changed kind is not its old height.
     expect(heights.measure(1, 'item', 76.2)).toBe(false);
     expect(heights.of(10, 'item')).toBe(76);
     expect(heights.of(1, 'item')).toBe(76);
+  });
+
+  it('assumes rows that open as tall as the tallest measured, not one caught halfway open', () => {
+    const heights = new RowHeights<'item' | 'ad'>({ item: 70, ad: 0 }, ['ad']);
+    expect(heights.measure(10, 'ad', 12)).toBe(true);
+    expect(heights.of(30, 'ad')).toBe(12);
+    expect(heights.measure(10, 'ad', 60)).toBe(true);
+    expect(heights.measure(20, 'ad', 24)).toBe(true);
+    expect(heights.measure(20, 'ad', 0)).toBe(true);
+    expect(heights.of(20, 'ad')).toBe(0);
+    expect(heights.of(30, 'ad')).toBe(60);
+    expect(heights.measure(30, 'ad', 60)).toBe(false);
   });
 });
