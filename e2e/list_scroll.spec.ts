@@ -124,13 +124,16 @@ test.describe('lists keep their place under a pushed screen', () => {
       .toBeGreaterThan(1000);
     await settle(list);
     const before = await rowInView(list, 'lobby-item');
-    const top = await scrollTop(list);
 
     await before.row.click();
     await expect(page).toHaveURL(/\/lobby\/rsw2de\/\d+$/);
     await goBack(page);
     await expect(page).toHaveURL(/\/lobbies$/);
-    expect(await scrollTop(list)).toBe(top);
-    expect((await rowInView(list, 'lobby-item')).text).toBe(before.text);
+    // The same row at the same place. The offset itself may move: rows of many heights skipped
+    // on the way down are measured as the view's edge comes near them, and the list makes good
+    // what they grew above the view.
+    const after = await rowInView(list, 'lobby-item');
+    expect(after.text).toBe(before.text);
+    expect(Math.abs(after.below - before.below)).toBeLessThan(1);
   });
 });
