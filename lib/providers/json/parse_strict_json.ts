@@ -12,12 +12,13 @@ export function parseStrictJson(text: string): unknown {
 }
 
 /**
- * A digit, then a "." and a digit or an "e" or "E" and a digit or sign: where a number with a
- * fraction or an exponent can be. One expression finds all three kinds in a single pass, far
- * quicker than a search per marker: the "e" of every key and of true and false is skipped inside
- * the engine instead of coming back to this code.
+ * The end of a number with a fraction or an exponent, from the digit before its "." or "e": its
+ * fraction and exponent, then what may follow a number. One expression finds all of them in a
+ * single pass, far quicker than a search per marker: the "e" of every key and of true and false
+ * is skipped inside the engine instead of coming back to this code. Requiring the end keeps most
+ * look-alikes in strings (versions such as 101.102.3.0, ids such as 9c2e-4f1a) from coming back.
  */
-const numberSpot = /[0-9](?:\.[0-9]|[eE][0-9+-])/g;
+const numberSpot = /[0-9](?:\.[0-9]+(?:[eE][+-]?[0-9]+)?|[eE][+-]?[0-9]+)(?:[,\]} \t\n\r]|$)/g;
 
 /**
  * Whether the text may hold a number written with a fraction or an exponent. Each spot is kept
@@ -27,12 +28,12 @@ const numberSpot = /[0-9](?:\.[0-9]|[eE][0-9+-])/g;
  */
 export function mayHoldRealNumber(text: string): boolean {
   numberSpot.lastIndex = 0;
-  while (numberSpot.test(text)) {
-    const digit = numberSpot.lastIndex - 3;
-    if (startsValue(text, digit)) return true;
-    numberSpot.lastIndex = digit + 1;
+  for (;;) {
+    const spot = numberSpot.exec(text);
+    if (spot === null) return false;
+    if (startsValue(text, spot.index)) return true;
+    numberSpot.lastIndex = spot.index + 1;
   }
-  return false;
 }
 
 /** Whether the run of digits (and ".") ending at `last` starts where a JSON value can start. */
