@@ -141,6 +141,8 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
     });
   }, []);
 
+  /** The number of positions the window was last placed among. */
+  const placedCount = useRef(0);
   /** Where the list was last scrolled to, so that placing the window after a render reads no layout. */
   const scrolledTo = useRef(0);
   const onScroll = useCallback(() => {
@@ -203,10 +205,15 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
     }
     // Reading the position here would lay out the rows just changed, and the frame lays them out
     // again; a position the browser moves (a shorter list) comes with a scroll event.
+    const grown = count > placedCount.current;
+    placedCount.current = count;
+    if (!grown) {
+      placeWindow(scrolledTo.current);
+      return;
+    }
+    // New rows (a page appended): the frame that shows them draws those in view, and the rows
+    // beyond the view come in a task after it. Rows measured while scrolling are placed at once.
     placeWindow(scrolledTo.current, true);
-  }, [offsets, insetTop, placeWindow]);
-  // The rows beyond the view come once the frame that shows the change is drawn.
-  useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => placeWindow(scrolledTo.current), 0);
@@ -215,7 +222,7 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [offsets, placeWindow]);
+  }, [offsets, insetTop, count, placeWindow]);
 
   const [keys] = useState(() => new RecycledKeys<Kind>());
   const shown = Math.min(range.last, count - 1);
