@@ -34,7 +34,7 @@ export function InertWhenCovered({ children }: { children: ReactNode }) {
     // On the web the view is a DOM element.
     const element = ref.current as unknown as {
       inert?: boolean;
-      style?: { visibility: string };
+      style?: { visibility: string; contentVisibility: string };
     } | null;
     if (element === null) return;
     element.inert = !focused;
@@ -42,10 +42,16 @@ export function InertWhenCovered({ children }: { children: ReactNode }) {
     const style = element.style;
     if (focused) {
       style.visibility = '';
+      style.contentVisibility = '';
       return;
     }
-    // Hidden, not removed: the screen keeps its layout, its rows and its scroll positions.
-    const timer = setTimeout(() => (style.visibility = 'hidden'), coveredUndrawnAfterMs);
+    // Hidden, not removed: the screen keeps its rows and its scroll positions. Its content is
+    // not even laid out or styled anew while covered, so the frames of the screen on top pay
+    // nothing for it.
+    const timer = setTimeout(() => {
+      style.visibility = 'hidden';
+      style.contentVisibility = 'hidden';
+    }, coveredUndrawnAfterMs);
     return () => clearTimeout(timer);
   }, [focused]);
   if (Platform.OS !== 'web') return children;
