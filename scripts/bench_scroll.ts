@@ -5,8 +5,10 @@
 // same run and under the same throttle, is a bare page drawing the same rows as plain elements.
 //   npm run bench:scroll              (builds the web app for the service it starts)
 // Settings: BENCH_SERVICE_PORT, BENCH_WEB_PORT (free ports unless given), BENCH_RUNS (5),
-// BENCH_LISTS (comma-separated: leaderboard,lobbies,last-matches).
-import type { Browser, CDPSession, Page } from '@playwright/test';
+// BENCH_LISTS (comma-separated: leaderboard,lobbies,last-matches), BENCH_TOUCH (1: both pages as
+// on a phone, a touch screen and no mouse resting over the page, which the browser would
+// otherwise hit-test after every scroll step).
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,6 +23,7 @@ const goalRatio = 0.8;
 const goalLongShare = 0.05;
 const leaderboardRows = 1000;
 const lastMatchesRows = 60;
+const touch = process.env.BENCH_TOUCH === '1';
 
 /** One steady scroll: the frames' timestamps, as the page's requestAnimationFrame saw them. */
 interface Frames {
@@ -96,7 +99,8 @@ interface BareRow {
 }
 
 function barePage(rows: readonly BareRow[], rowHeight: number): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>bare</title><style>
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>bare</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"><style>
 html, body { margin: 0; height: 100%; font-family: sans-serif; background: #f2f2f2; }
 #list { height: 100vh; overflow-y: auto; padding: 8px 0; box-sizing: border-box; }
 .row { display: flex; align-items: center; min-height: ${rowHeight}px; margin: 6px 14px;
@@ -174,6 +178,9 @@ interface AppList {
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
+/** Presses as the player would: a tap on a touch screen, else a click (the mouse stays there). */
+const press = (target: Locator) => (touch ? target.tap() : target.click());
+
 async function scrollToEndUntil(
   page: Page,
   scroller: string,
@@ -197,7 +204,7 @@ const lists: readonly AppList[] = [
     reopen: false,
     async open(page, origin) {
       await page.goto(`${origin}/`);
-      await page.getByRole('tab', { name: 'Leaderboards' }).click();
+      await press(page.getByRole('tab', { name: 'Leaderboards' }));
       await page.getByTestId('leaderboard-item').first().waitFor();
       // The recycling list reuses rows in any order: the furthest rank is the largest mounted.
       const lastRank = () =>
@@ -257,7 +264,10 @@ const range = (values: readonly number[], digits: number, scale = 1) =>
   `${(Math.min(...values) * scale).toFixed(digits)}–${(Math.max(...values) * scale).toFixed(digits)}`;
 
 async function newPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   await context.addInitScript(() => window.localStorage.setItem('FIRST_RUN', 'false'));
   const page = await context.newPage();
   return { page, cdp: await context.newCDPSession(page) };
@@ -309,7 +319,7 @@ async function main(): Promise<void> {
   const { origin, browser } = app;
   try {
     console.log(
-      `CPU ${cpuThrottle}× slower, ${scrollMs / 1000} s per scroll, median of ${runs} runs; frames over ${longFrameMs} ms as a share of all`,
+      `CPU ${cpuThrottle}× slower, ${scrollMs / 1000} s per scroll, median of ${runs} runs; frames over ${longFrameMs} ms as a share of all; ${touch ? 'a touch screen, no mouse' : 'a mouse resting on the tab bar'}`,
     );
     for (const list of chosen) {
       const app = await newPage(browser);
