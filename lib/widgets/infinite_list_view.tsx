@@ -30,7 +30,6 @@ import type { InfiniteListViewModule } from './platform_modules';
 import { RecycledKeys } from './recycled_keys';
 import { RowHeights } from './row_heights';
 import { useScrollToTopOnTabPress } from './scroll_to_top';
-import { growthWithinView } from './window_growth';
 
 export type { InfiniteListViewProps } from './infinite_list_rows';
 
@@ -129,20 +128,13 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   const placedOffsets = useRef(offsets);
 
   const [range, setRange] = useState<PositionRange>(emptyRange);
-  /** Places the window at `scrollTop`; `viewFirst` builds no rows beyond the view yet. */
-  const placeWindow = useCallback((scrollTop: number, viewFirst = false) => {
+  const placeWindow = useCallback((scrollTop: number) => {
     const { offsets: tops, insetTop: top } = latest.current;
     const from = scrollTop - top;
     const wanted = rangeBetween(tops, from - overscan, from + viewHeight.current + overscan);
-    const view = viewFirst ? rangeBetween(tops, from, from + viewHeight.current) : wanted;
-    setRange((shown) => {
-      const next = viewFirst ? growthWithinView(shown, wanted, view) : wanted;
-      return sameRange(shown, next) ? shown : next;
-    });
+    setRange((shown) => (sameRange(shown, wanted) ? shown : wanted));
   }, []);
 
-  /** The number of positions the window was last placed among. */
-  const placedCount = useRef(0);
   /** Where the list was last scrolled to, so that placing the window after a render reads no layout. */
   const scrolledTo = useRef(0);
   const onScroll = useCallback(() => {
@@ -204,25 +196,11 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
       }
     }
     // Reading the position here would lay out the rows just changed, and the frame lays them out
-    // again; a position the browser moves (a shorter list) comes with a scroll event.
-    const grown = count > placedCount.current;
-    placedCount.current = count;
-    if (!grown) {
-      placeWindow(scrolledTo.current);
-      return;
-    }
-    // New rows (a page appended): the frame that shows them draws those in view, and the rows
-    // beyond the view come in a task after it. Rows measured while scrolling are placed at once.
-    placeWindow(scrolledTo.current, true);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => placeWindow(scrolledTo.current), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [offsets, insetTop, count, placeWindow]);
+    // again; a position the browser moves (a shorter list) comes with a scroll event. A page
+    // appended is drawn whole in one frame, the rows kept ready beyond the view with it: drawing
+    // them in a frame of their own costs more in all than the frame saves.
+    placeWindow(scrolledTo.current);
+  }, [offsets, insetTop, placeWindow]);
 
   const [keys] = useState(() => new RecycledKeys<Kind>());
   const shown = Math.min(range.last, count - 1);
