@@ -4,11 +4,19 @@
 // the heap the same entries take held as plain objects in the same page. An append's cost is the
 // main thread's busy time from the answer to the end of the frame that shows the longer list,
 // taken from a trace; the wall time to that frame, which also waits for the display's next
-// frame, is printed beside it.
+// frame, is printed beside it, and so is the main thread's CPU time in the same stretches, which
+// leaves out the time the thread waited for a processor on a loaded machine. The list is scrolled
+// as on a phone: a touch screen, no mouse resting over the rows for the browser to hit-test
+// after every layout.
 //   npm run bench:leaderboard         (builds the web app for the service it starts)
 // Ports: BENCH_SERVICE_PORT, BENCH_WEB_PORT, free ones unless given.
 import { startBenchWebApp } from './bench_web_app';
-import { mainThreadBusyForMs, mainThreadBusyMs, type TraceEvent } from './trace_busy_time';
+import {
+  mainThreadBusyForMs,
+  mainThreadBusyMs,
+  mainThreadCpuForMs,
+  type TraceEvent,
+} from './trace_busy_time';
 
 const appendGoalMs = 10;
 /**
@@ -18,9 +26,9 @@ const appendGoalMs = 10;
 const traceCategories = ['toplevel', 'blink.user_timing', '__metadata'];
 const heapGoalBytes = 1024;
 /**
- * The list draws the rows in view in the frame that shows a page, and the rows it keeps ready
- * beyond the view in a task after it: an append's whole work is what the main thread does in
- * this long after the answer (the ads of the new slots come later still).
+ * An append's whole work is what the main thread does in this long after the answer: the frame
+ * that shows the page, and what follows from it (new rows measured, which can move the rows
+ * below them and cost another frame). The ads of the new slots come later still.
  */
 const settleMs = 100;
 
@@ -68,7 +76,12 @@ async function main(): Promise<void> {
   const { service, browser } = app;
   try {
     const openPage = async () => {
-      const opened = await browser.newPage({ viewport: { width: 412, height: 860 } });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        hasTouch: true,
+        isMobile: true,
+      });
+      const opened = await context.newPage();
       await opened.addInitScript(watchLeaderboard);
       return opened;
     };
@@ -77,7 +90,7 @@ async function main(): Promise<void> {
     const tab = tabPage.getByRole('tab', { name: 'Leaderboards' });
     await tab.waitFor();
     const tapped = await tabPage.evaluate(() => performance.now());
-    await tab.click();
+    await tab.tap();
     await tabPage.getByTestId('leaderboard-item').first().waitFor();
     const firstRows = await tabPage.evaluate(
       () => (window as unknown as { __bench: { rows: number } }).__bench.rows,
@@ -85,7 +98,7 @@ async function main(): Promise<void> {
     console.log(
       `first rows: ${(firstRows - tapped).toFixed(0)} ms after the tab was opened (includes the 250 ms event debounce)`,
     );
-    await tabPage.close();
+    await tabPage.context().close();
 
     // The list grows in a page opened at the leaderboard's address: the other tabs are never
     // shown, so what the heap gains is the leaderboard's alone (a covered lobby list refreshing
@@ -97,7 +110,13 @@ async function main(): Promise<void> {
     // Answers come a second late, so the scrolling that asked for a page has settled before the
     // page arrives: what is timed is the append alone.
     await service.setFault({ mode: 'slow', endpoint: '/leaderboard', delayMs: 1000 });
-    const list = page.getByTestId('leaderboard-list');
+    // To the end of the list, as a swipe would take it: the list's own scroll handler asks for
+    // the next page.
+    const scrollToEnd = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="leaderboard-list"]');
+        if (list !== null) list.scrollTop = list.scrollHeight;
+      });
     // JS heap in use after a full collection, to see what a long list keeps alive.
     const cdp = await page.context().newCDPSession(page);
     const heapMb = async (): Promise<number> => {
@@ -115,8 +134,7 @@ async function main(): Promise<void> {
       if (pageNumber === warmPage + 1) heapAtWarmPage = await heapMb();
       const wanted = (pageNumber - 1) * 25;
       for (let attempt = 0; attempt < 20; attempt++) {
-        await list.hover();
-        await page.mouse.wheel(0, 50_000);
+        await scrollToEnd();
         await page.waitForTimeout(1600);
         const done = await page.evaluate(
           (start) =>
@@ -133,6 +151,7 @@ async function main(): Promise<void> {
     };
     const busy = mainThreadBusyMs(trace.traceEvents, 'answer-', 'frame-');
     const settled = mainThreadBusyForMs(trace.traceEvents, 'answer-', settleMs);
+    const settledCpu = mainThreadCpuForMs(trace.traceEvents, 'answer-', settleMs);
     const reached = await page.evaluate(
       () => (window as unknown as { __bench: { appends: AppendTiming[] } }).__bench.appends.length,
     );
@@ -164,27 +183,33 @@ async function main(): Promise<void> {
     );
     const wall = (start: number) => appends.find((entry) => entry.start === start)?.ms;
     const both = (start: number) =>
-      `${busy.get(String(start))?.toFixed(1) ?? 'n/a'} ms main thread (${wall(start)?.toFixed(1) ?? 'n/a'} ms to the frame; ${settled.get(String(start))?.toFixed(1) ?? 'n/a'} ms in the ${settleMs} ms after the answer)`;
+      `${busy.get(String(start))?.toFixed(1) ?? 'n/a'} ms main thread (${wall(start)?.toFixed(1) ?? 'n/a'} ms to the frame; ${settled.get(String(start))?.toFixed(1) ?? 'n/a'} ms in the ${settleMs} ms after the answer, of it ${settledCpu.get(String(start))?.toFixed(1) ?? 'n/a'} ms CPU)`;
     console.log(`append of page 2 (25 → 50 rows): ${both(25)}`);
     console.log(`append of page 40 (975 → 1000 rows): ${both(975)}`);
-    const page2 = busy.get('25');
-    const page40 = busy.get('975');
+    const page2 = settled.get('25');
+    const page40 = settled.get('975');
     if (page2 !== undefined && page40 !== undefined) {
-      console.log(`ratio page 40 / page 2: ${(page40 / page2).toFixed(2)}`);
-      const met = Math.max(page2, page40) <= appendGoalMs;
-      console.log(`goal ≤ ${appendGoalMs} ms per append: ${met ? 'met' : 'NOT met'}`);
+      console.log(`ratio page 40 / page 2, all work: ${(page40 / page2).toFixed(2)}`);
     }
     const middle = appends.filter((entry) => entry.start >= 100);
-    const summary = (values: number[]) => {
-      const sorted = [...values].sort((a, b) => a - b);
-      return `median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)} ms, max ${sorted.at(-1)?.toFixed(1)} ms`;
-    };
+    const median = (values: readonly number[]) =>
+      [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const summary = (values: number[]) =>
+      `median ${median(values)?.toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms`;
     if (middle.length > 0) {
       const busyMiddle = middle.flatMap((entry) => busy.get(String(entry.start)) ?? []);
       const settledMiddle = middle.flatMap((entry) => settled.get(String(entry.start)) ?? []);
+      const cpuMiddle = middle.flatMap((entry) => settledCpu.get(String(entry.start)) ?? []);
       console.log(
-        `appends of pages 5–40: main thread ${summary(busyMiddle)}; to the frame ${summary(middle.map((entry) => entry.ms))}; main thread in the ${settleMs} ms after the answer ${summary(settledMiddle)}`,
+        `appends of pages 5–40: main thread ${summary(busyMiddle)}; to the frame ${summary(middle.map((entry) => entry.ms))}; main thread in the ${settleMs} ms after the answer ${summary(settledMiddle)}, of it CPU ${summary(cpuMiddle)}`,
       );
+      // The goal counts all the work an append causes, the part after its frame included.
+      const all = median(settledMiddle);
+      if (all !== undefined) {
+        console.log(
+          `goal ≤ ${appendGoalMs} ms of all work per append (median of pages 5–40): ${all <= appendGoalMs ? 'met' : 'NOT met'}`,
+        );
+      }
     }
   } finally {
     await app.close();

@@ -6,6 +6,8 @@ export interface TraceEvent {
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
+  /** The thread's own CPU time inside the event, without the time it waited to be run. */
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
 }
@@ -52,6 +54,47 @@ export function mainThreadBusyForMs(
   return busy;
 }
 
+/**
+ * For each `<from>KEY` mark, the CPU time in milliseconds that the main thread spent in the
+ * `windowMs` after it: like `mainThreadBusyForMs`, but without the time the thread was ready and
+ * waiting for a processor, which on a loaded machine swells the busy time.
+ */
+export function mainThreadCpuForMs(
+  events: readonly TraceEvent[],
+  from: string,
+  windowMs: number,
+): Map<string, number> {
+  const starts = marksStartingWith(events, from);
+  const outer = outermostEvents(markThreadEvents(events, starts));
+  const cpu = new Map<string, number>();
+  for (const [key, start] of starts) {
+    const until = start.ts + windowMs * 1000;
+    let total = 0;
+    for (const event of outer) {
+      const dur = event.dur ?? 0;
+      const to = event.ts + dur;
+      if (to <= start.ts || event.ts >= until) continue;
+      const share = dur === 0 ? 1 : (Math.min(to, until) - Math.max(event.ts, start.ts)) / dur;
+      total += (event.tdur ?? dur) * share;
+    }
+    cpu.set(key, total / 1000);
+  }
+  return cpu;
+}
+
+/** The events that no other event holds: each piece of work counted once. */
+function outermostEvents(events: readonly TraceEvent[]): TraceEvent[] {
+  const sorted = [...events].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const outer: TraceEvent[] = [];
+  let end = -Infinity;
+  for (const event of sorted) {
+    if (event.ts < end) continue;
+    outer.push(event);
+    end = event.ts + (event.dur ?? 0);
+  }
+  return outer;
+}
+
 function marksStartingWith(events: readonly TraceEvent[], prefix: string): Map<string, TraceEvent> {
   const marks = new Map<string, TraceEvent>();
   for (const event of events) {
@@ -61,18 +104,24 @@ function marksStartingWith(events: readonly TraceEvent[], prefix: string): Map<s
   return marks;
 }
 
+/** The complete events of the thread that made the marks. */
+function markThreadEvents(
+  events: readonly TraceEvent[],
+  marks: ReadonlyMap<string, TraceEvent>,
+): TraceEvent[] {
+  const anyMark = marks.values().next().value;
+  if (anyMark === undefined) return [];
+  return events.filter(
+    (event) => event.ph === 'X' && event.pid === anyMark.pid && event.tid === anyMark.tid,
+  );
+}
+
 /** The busy stretches of the thread that made the marks. */
 function markThreadTasks(
   events: readonly TraceEvent[],
   marks: ReadonlyMap<string, TraceEvent>,
 ): Interval[] {
-  const anyMark = marks.values().next().value;
-  if (anyMark === undefined) return [];
-  return busyIntervals(
-    events.filter(
-      (event) => event.ph === 'X' && event.pid === anyMark.pid && event.tid === anyMark.tid,
-    ),
-  );
+  return busyIntervals(markThreadEvents(events, marks));
 }
 
 /** Milliseconds of the stretches between two trace times (microseconds). */

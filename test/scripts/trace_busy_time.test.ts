@@ -1,16 +1,18 @@
 import {
   mainThreadBusyForMs,
+  mainThreadCpuForMs,
   mainThreadBusyMs,
   type TraceEvent,
 } from '../../scripts/trace_busy_time';
 
 const main = { pid: 1, tid: 7 };
-const task = (ts: number, dur: number, thread = main): TraceEvent => ({
+const task = (ts: number, dur: number, thread = main, tdur?: number): TraceEvent => ({
   name: 'ThreadControllerImpl::RunTask',
   cat: 'toplevel',
   ph: 'X',
   ts,
   dur,
+  ...(tdur === undefined ? {} : { tdur }),
   ...thread,
 });
 const microtasks = (ts: number, dur: number): TraceEvent => ({
@@ -63,5 +65,19 @@ describe('mainThreadBusyForMs', () => {
       task(150_000, 5_000), // after it
     ];
     expect(mainThreadBusyForMs(events, 'answer-', 100)).toEqual(new Map([['25', 10]]));
+  });
+});
+
+describe('mainThreadCpuForMs', () => {
+  it("counts each task's own CPU time once, not the time it waited for a processor", () => {
+    const events = [
+      mark('answer-25', 0),
+      task(1_000, 6_000, main, 2_000), // descheduled for 4 of its 6 ms
+      task(2_000, 1_000, main, 1_000), // nested in the task above: counted with it
+      task(10_000, 3_000), // no thread time recorded: its duration
+      task(98_000, 4_000, main, 4_000), // half of it in the window
+      task(20_000, 9_000, { pid: 2, tid: 3 }, 9_000), // another thread
+    ];
+    expect(mainThreadCpuForMs(events, 'answer-', 100)).toEqual(new Map([['25', 7]]));
   });
 });
