@@ -122,8 +122,10 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
       onLoadMore,
     };
   });
+  // Read once, not on every render: reading the window's height lays out a changed page first.
+  const [windowHeight] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
   /** The height of the view, from the observer; until it reports, the window's. */
-  const viewHeight = useRef(typeof window === 'undefined' ? 0 : window.innerHeight);
+  const viewHeight = useRef(windowHeight);
   /** The offsets the cells were last placed at while the list was laid out. */
   const placedOffsets = useRef(offsets);
 
