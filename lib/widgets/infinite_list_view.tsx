@@ -23,7 +23,9 @@ import {
   rangeBetween,
   sameRange,
   stackOffsets,
+  windowAround,
   type PositionRange,
+  type WindowMargins,
 } from './list_window';
 import { PagedListEntries, type PagedListEntry } from './paged_list_entries';
 import type { InfiniteListViewModule } from './platform_modules';
@@ -35,8 +37,11 @@ export type { InfiniteListViewProps } from './infinite_list_rows';
 
 type Kind = PagedListEntry<unknown>['kind'];
 
-/** Rows built beyond each edge of the view, so that a fast scroll does not outrun them. */
-const overscan = 400;
+/**
+ * Rows built beyond the view: far ahead, so that the window moves on only every dozen rows or so
+ * and a fast scroll does not outrun it; a little behind, for a scroll that turns back.
+ */
+const margins: WindowMargins = { ahead: 1100, behind: 250, least: 200 };
 
 /** Heights assumed for rows of a kind not measured yet. */
 const assumedHeights: Readonly<Record<Kind, number>> = { item: 76, ad: 0, loading: 80 };
@@ -69,7 +74,7 @@ function CellView<T>({ position, entry, top, render, sizes }: CellProps<T>) {
   }, [sizes]);
   const row = useMemo(() => render(entry), [render, entry]);
   return (
-    <div ref={cell} style={{ ...cellStyle, top }}>
+    <div ref={cell} style={{ ...cellStyle, transform: `translateY(${top}px)` }}>
       {row}
     </div>
   );
@@ -130,11 +135,17 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   const placedOffsets = useRef(offsets);
 
   const [range, setRange] = useState<PositionRange>(emptyRange);
+  /** The way the list last scrolled: 1 down, -1 up. */
+  const direction = useRef<1 | -1>(1);
+  /** Places the window at `scrollTop`, or keeps it while it still covers the view. */
   const placeWindow = useCallback((scrollTop: number) => {
     const { offsets: tops, insetTop: top } = latest.current;
     const from = scrollTop - top;
-    const wanted = rangeBetween(tops, from - overscan, from + viewHeight.current + overscan);
-    setRange((shown) => (sameRange(shown, wanted) ? shown : wanted));
+    const to = from + viewHeight.current;
+    setRange((shown) => {
+      const wanted = windowAround(tops, from, to, direction.current, margins, shown);
+      return sameRange(shown, wanted) ? shown : wanted;
+    });
   }, []);
 
   /** Where the list was last scrolled to, so that placing the window after a render reads no layout. */
@@ -143,6 +154,9 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
     const element = scroller.current;
     if (element === null) return;
     const scrollTop = element.scrollTop;
+    if (scrollTop !== scrolledTo.current) {
+      direction.current = scrollTop > scrolledTo.current ? 1 : -1;
+    }
     scrolledTo.current = scrollTop;
     placeWindow(scrollTop);
     const { finished: done, onLoadMore: loadMore, contentHeight } = latest.current;
@@ -199,8 +213,9 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
     }
     // Reading the position here would lay out the rows just changed, and the frame lays them out
     // again; a position the browser moves (a shorter list) comes with a scroll event. A page
-    // appended is drawn whole in one frame, the rows kept ready beyond the view with it: drawing
-    // them in a frame of their own costs more in all than the frame saves.
+    // appended is drawn whole in one frame, with the rows of the window: drawing those beyond it
+    // in a frame of their own costs more in all than the frame saves, and the window builds them
+    // with the next rows the scroll asks for.
     placeWindow(scrolledTo.current);
   }, [offsets, insetTop, placeWindow]);
 
@@ -253,8 +268,11 @@ const scrollerStyle: CSSProperties = {
 
 const cellLayerStyle: CSSProperties = { position: 'relative', height: 0 };
 
+// Placed by a translation rather than by `top`: a cell moved (the rows below an ad slot as it
+// opens) keeps its layout and its painted content.
 const cellStyle: CSSProperties = {
   position: 'absolute',
+  top: 0,
   left: 0,
   right: 0,
   display: 'flex',

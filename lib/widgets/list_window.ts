@@ -58,3 +58,37 @@ export function movedBy(before: Float64Array, after: Float64Array, y: number): n
   const moved = Math.min(position, after.length - 1);
   return (after[moved] ?? 0) - (before[position] ?? 0);
 }
+
+/** How far beyond the view a window onto a list reaches, in pixels. */
+export interface WindowMargins {
+  /** Built ahead of the view, in the direction it scrolls. */
+  readonly ahead: number;
+  /** Kept behind the view. */
+  readonly behind: number;
+  /** The least kept beyond either edge of the view: when less is left, the window moves on. */
+  readonly least: number;
+}
+
+/**
+ * The window onto the rows at `offsets` for a view from `top` to `bottom`, moving in `direction`
+ * (1 down, -1 up), when `shown` is shown. The window shown stays while it reaches `least` beyond
+ * both edges of the view; then it moves on at once, to `ahead` beyond the view in the direction
+ * of the scroll and `behind` it the other way. Rows therefore come and go a dozen at a time,
+ * several frames apart, rather than one or two in every frame: the browser restyles, lays out,
+ * paints and composites the whole list again for each change of the window, whatever its size.
+ */
+export function windowAround(
+  offsets: Float64Array,
+  top: number,
+  bottom: number,
+  direction: 1 | -1,
+  margins: WindowMargins,
+  shown: PositionRange,
+): PositionRange {
+  const needed = rangeBetween(offsets, top - margins.least, bottom + margins.least);
+  if (needed.last < needed.first) return needed;
+  if (shown.first <= needed.first && needed.last <= shown.last) return shown;
+  const [before, after] =
+    direction > 0 ? [margins.behind, margins.ahead] : [margins.ahead, margins.behind];
+  return rangeBetween(offsets, top - before, bottom + after);
+}

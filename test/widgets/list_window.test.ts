@@ -1,4 +1,4 @@
-import { movedBy, rangeBetween, stackOffsets } from '../../lib/widgets/list_window';
+import { movedBy, rangeBetween, stackOffsets, windowAround } from '../../lib/widgets/list_window';
 import { RecycledKeys } from '../../lib/widgets/recycled_keys';
 import { RowHeights } from '../../lib/widgets/row_heights';
 
@@ -25,6 +25,39 @@ describe('rangeBetween', () => {
       100,
     );
     expect(range.last).toBeLessThan(range.first);
+  });
+});
+
+describe('windowAround', () => {
+  // 100 rows of 10; a view of rows 15–24.
+  const offsets = stackOffsets(100, () => 10);
+  const margins = { ahead: 50, behind: 20, least: 10 };
+  const view = [150, 250] as const;
+
+  it.each([
+    ['keeps a window that still reaches the least margin', { first: 10, last: 40 }, 1, null],
+    ['moves on far ahead once the rows below run short', { first: 10, last: 25 }, 1, [13, 30]],
+    ['moves on far ahead upwards too', { first: 15, last: 40 }, -1, [10, 27]],
+    ['places a window afresh', { first: 0, last: -1 }, 1, [13, 30]],
+  ] as const)('%s', (_, shown, direction, placed) => {
+    const window = windowAround(offsets, view[0], view[1], direction, margins, shown);
+    if (placed === null) expect(window).toBe(shown);
+    else expect(window).toEqual({ first: placed[0], last: placed[1] });
+  });
+
+  it('is empty for a list without rows, whatever was shown', () => {
+    const window = windowAround(
+      stackOffsets(0, () => 10),
+      0,
+      100,
+      1,
+      margins,
+      {
+        first: 3,
+        last: 9,
+      },
+    );
+    expect(window.last).toBeLessThan(window.first);
   });
 });
 
