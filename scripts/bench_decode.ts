@@ -224,28 +224,44 @@ function batchTime(run: () => unknown, iterations: number): number {
   return (performance.now() - start) / iterations;
 }
 
+/** Rounds per run, each a batch of the two of about 10 ms each. */
+const rounds = 61;
+
 /**
- * Median time per call of each of the two, in milliseconds. Batches of the two alternate, so that
- * both see the same machine load.
+ * The median over many rounds of `read`'s time over `bare`'s, with the median time per call of
+ * each in milliseconds. Each round times a batch of both back to back, the one that goes first
+ * taking turns, so that the ratio of a round sees one machine load and neither side always runs
+ * on the caches and the garbage the other left.
  */
-function compare(bare: () => unknown, read: () => unknown): { bare: number; read: number } {
-  const iterations = batchSize(bare, 40);
+function compare(
+  bare: () => unknown,
+  read: () => unknown,
+): { ratio: number; bare: number; read: number } {
+  const iterations = batchSize(bare, 10);
+  const ratios: number[] = [];
   const bareTimes: number[] = [];
   const readTimes: number[] = [];
-  for (let round = 0; round < 15; round++) {
-    bareTimes.push(batchTime(bare, iterations));
-    readTimes.push(batchTime(read, iterations));
+  for (let round = 0; round < rounds; round++) {
+    let bareTime: number;
+    let readTime: number;
+    if (round % 2 === 0) {
+      bareTime = batchTime(bare, iterations);
+      readTime = batchTime(read, iterations);
+    } else {
+      readTime = batchTime(read, iterations);
+      bareTime = batchTime(bare, iterations);
+    }
+    ratios.push(readTime / bareTime);
+    bareTimes.push(bareTime);
+    readTimes.push(readTime);
   }
-  return { bare: median(bareTimes), read: median(readTimes) };
+  return { ratio: median(ratios), bare: median(bareTimes), read: median(readTimes) };
 }
 
 /** The median over a few runs of `part`'s time as a share of bare JSON.parse of the same text. */
 function share(text: string, part: () => unknown): number {
   const shares: number[] = [];
-  for (let run = 0; run < 3; run++) {
-    const { bare, read } = compare(() => JSON.parse(text), part);
-    shares.push(read / bare);
-  }
+  for (let run = 0; run < 3; run++) shares.push(compare(() => JSON.parse(text), part).ratio);
   return median(shares);
 }
 
@@ -281,19 +297,35 @@ async function main(): Promise<void> {
     const readTimes: number[] = [];
     const bareTimes: number[] = [];
     for (let run = 0; run < runs; run++) {
-      const { bare, read } = compare(
+      const { ratio, bare, read } = compare(
         () => JSON.parse(entry.text),
         () => entry.read(entry.text),
       );
-      ratios.push(read / bare);
+      ratios.push(ratio);
       readTimes.push(read);
       bareTimes.push(bare);
     }
-    // Where the time beyond JSON.parse goes: the search for real numbers, and the record checks
-    // (on an answer parsed once, so warmer in the caches than on the reading path).
-    const parsed: unknown = JSON.parse(entry.text);
+    // Where the time beyond JSON.parse goes: the search for real numbers and the record checks,
+    // each alone (on a text or an answer that stays in the caches) and right after a JSON.parse
+    // of the text as on the reading path (JSON.parse and the part, less JSON.parse alone).
+    const { text, check } = entry;
+    const parsed: unknown = JSON.parse(text);
+    const afterParse = (part: (json: unknown) => unknown) => (): unknown => {
+      const json: unknown = JSON.parse(text);
+      part(json);
+      return json;
+    };
+    const parts = [
+      share(text, () => mayHoldRealNumber(text)),
+      share(text, () => check(parsed)),
+      share(
+        text,
+        afterParse(() => mayHoldRealNumber(text)),
+      ) - 1,
+      share(text, afterParse(check)) - 1,
+    ].map((part) => part.toFixed(3).padStart(6));
     split.push(
-      `${entry.label.padEnd(40)}  search ${share(entry.text, () => mayHoldRealNumber(entry.text)).toFixed(3)}  record checks ${share(entry.text, () => entry.check(parsed)).toFixed(3)}`,
+      `${entry.label.padEnd(40)}  alone: search ${parts[0]}  record checks ${parts[1]};  after JSON.parse: search ${parts[2]}  record checks ${parts[3]}`,
     );
     const ratio = median(ratios);
     const read = median(readTimes);
@@ -311,7 +343,9 @@ async function main(): Promise<void> {
       ].join('  '),
     );
   }
-  console.log(`median of ${runs} runs per case, each the median of 15 alternating batches`);
+  console.log(
+    `median of ${runs} runs per case, each the median ratio of ${rounds} rounds of back-to-back batches`,
+  );
   console.log(rows.join('\n'));
   console.log('cost split, each part as a share of JSON.parse (median of 3 runs):');
   console.log(split.join('\n'));
