@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import { memo } from 'react';
 
 import type { Player } from '../../models/player';
+import { flagPictures } from '../../resources/picture_index';
 import { flagPicture } from '../../resources/pictures';
 import { darkTheme, lightTheme, useAppTheme, type AppColors } from '../../theme/app_theme';
 import { addDocumentStyles } from '../document_styles';
@@ -31,6 +32,17 @@ const trophy = glyph('trophy');
 const textFont =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
+/** A country's flag as a class, whose picture the browser fetches and decodes once for all rows. */
+const flagClass = (country: string) => `lbi-flag-${country.toUpperCase()}`;
+
+function flagRules(): string {
+  return Array.from(flagPictures, ([country, source]) =>
+    typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+      ? `.${flagClass(country)} { background-image: url("${source.uri}"); }`
+      : '',
+  ).join('\n');
+}
+
 function themeRules(theme: string, colors: AppColors): string {
   return `
 .lbi-${theme} { background-color: ${colors.surface}; color: ${colors.text}; }
@@ -58,10 +70,11 @@ button.lbi-tap { cursor: pointer; touch-action: manipulation; border-radius: 16p
   min-width: 0; }
 .lbi-flag { display: flex; align-items: center; justify-content: center; flex-shrink: 0;
   width: 16px; height: 16px; }
-.lbi-flag img { display: block; box-sizing: border-box; width: 16px; height: 12px;
-  object-fit: contain; border: 1px solid; }
-.lbi-light .lbi-flag img { border-color: rgba(0,0,0,0.3); }
-.lbi-dark .lbi-flag img { border-color: rgba(255,255,255,0.45); }
+.lbi-picture { box-sizing: border-box; width: 16px; height: 12px; border: 1px solid;
+  background: center / contain no-repeat content-box; }
+.lbi-light .lbi-picture { border-color: rgba(0,0,0,0.3); }
+.lbi-dark .lbi-picture { border-color: rgba(255,255,255,0.45); }
+${flagRules()}
 .lbi-text { font-family: ${textFont}; font-size: 16px; white-space: pre-wrap;
   overflow-wrap: break-word; margin: 0; }
 .lbi-one-line { max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
@@ -93,16 +106,13 @@ function Rank({ rank }: { rank: number | undefined }) {
   );
 }
 
+// A picture set as an image's source is looked up anew each time a recycled row takes another
+// country; a class names a picture the page has already.
 function Flag({ country }: { country: string }) {
-  const source = flagPicture(country);
-  const uri =
-    typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
-      ? source.uri
-      : undefined;
   return (
     <div className="lbi-flag" data-testid="flag">
-      {uri === undefined ? null : (
-        <img src={uri} alt="" draggable={false} data-testid="flag-image" />
+      {flagPicture(country) === undefined ? null : (
+        <div className={`lbi-picture ${flagClass(country)}`} data-testid="flag-image" />
       )}
     </div>
   );
