@@ -42,6 +42,11 @@ type Kind = PagedListEntry<unknown>['kind'];
  * and a fast scroll does not outrun it; a little behind, for a scroll that turns back.
  */
 const margins: WindowMargins = { ahead: 1100, behind: 250, least: 200 };
+/**
+ * When a page is appended: the window stays while it covers the view, and the rows beyond it come
+ * with the next step of the scroll, as for any scroll, rather than a dozen of them with the page.
+ */
+const appendMargins: WindowMargins = { ...margins, least: 0 };
 
 /** Heights assumed for rows of a kind not measured yet. */
 const assumedHeights: Readonly<Record<Kind, number>> = { item: 76, ad: 0, loading: 80 };
@@ -137,17 +142,23 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   const [range, setRange] = useState<PositionRange>(emptyRange);
   /** The way the list last scrolled: 1 down, -1 up. */
   const direction = useRef<1 | -1>(1);
-  /** Places the window at `scrollTop`, or keeps it while it still covers the view. */
-  const placeWindow = useCallback((scrollTop: number) => {
+  /**
+   * Places the window at `scrollTop`, or keeps it while it still covers the view (with no margin
+   * beyond the view when `inViewOnly`).
+   */
+  const placeWindow = useCallback((scrollTop: number, inViewOnly = false) => {
     const { offsets: tops, insetTop: top } = latest.current;
     const from = scrollTop - top;
     const to = from + viewHeight.current;
+    const around = inViewOnly ? appendMargins : margins;
     setRange((shown) => {
-      const wanted = windowAround(tops, from, to, direction.current, margins, shown);
+      const wanted = windowAround(tops, from, to, direction.current, around, shown);
       return sameRange(shown, wanted) ? shown : wanted;
     });
   }, []);
 
+  /** The number of positions the window was last placed among. */
+  const placedCount = useRef(0);
   /** Where the list was last scrolled to, so that placing the window after a render reads no layout. */
   const scrolledTo = useRef(0);
   const onScroll = useCallback(() => {
@@ -216,8 +227,10 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
     // appended is drawn whole in one frame, with the rows of the window: drawing those beyond it
     // in a frame of their own costs more in all than the frame saves, and the window builds them
     // with the next rows the scroll asks for.
-    placeWindow(scrolledTo.current);
-  }, [offsets, insetTop, placeWindow]);
+    const appended = count > placedCount.current;
+    placedCount.current = count;
+    placeWindow(scrolledTo.current, appended);
+  }, [offsets, insetTop, count, placeWindow]);
 
   const [keys] = useState(() => new RecycledKeys<Kind>());
   const shown = Math.min(range.last, count - 1);
