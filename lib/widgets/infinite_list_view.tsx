@@ -20,7 +20,6 @@ import {
 import {
   emptyRange,
   movedBy,
-  rangeBetween,
   sameRange,
   stackOffsets,
   windowAround,
