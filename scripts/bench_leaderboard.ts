@@ -95,9 +95,7 @@ async function main(): Promise<void> {
     const firstRows = await tabPage.evaluate(
       () => (window as unknown as { __bench: { rows: number } }).__bench.rows,
     );
-    console.log(
-      `first rows: ${(firstRows - tapped).toFixed(0)} ms after the tab was opened (includes the 250 ms event debounce)`,
-    );
+    console.log(`first rows: ${(firstRows - tapped).toFixed(0)} ms after the tab was opened`);
     await tabPage.context().close();
 
     // The list grows in a page opened at the leaderboard's address: the other tabs are never
