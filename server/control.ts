@@ -25,7 +25,8 @@ export interface ControlAnswer {
  * The control endpoint, outside the statistics paths:
  * - `/__control/fault?mode=M[&endpoint=/lobbies][&status=500][&delay=3][&times=1]` sets a fault,
  *   `mode=none` clears one (or all without endpoint), no mode just reports;
- * - `/__control/clock?advance=SECONDS` or `?now=SECONDS` moves the service's time;
+ * - `/__control/clock?advance=SECONDS` or `?now=SECONDS` moves the service's time, `?hold=1` stops
+ *   it (moves still apply) and `?hold=0` lets it run on;
  * - `/__control/reset` clears faults, brings the service up and undoes clock moves;
  * - `/__control` reports the current state.
  */
@@ -105,6 +106,9 @@ function fault(params: URLSearchParams, target: ControlTarget): ControlAnswer {
 function clock(params: URLSearchParams, target: ControlTarget): ControlAnswer {
   const advance = number(params, 'advance');
   const now = number(params, 'now');
+  const hold = params.get('hold');
+  if (hold !== null && hold !== '0' && hold !== '1') throw new Error('"hold" must be 0 or 1');
+  if (hold !== null) target.clock.hold(hold === '1');
   if (advance !== undefined) target.clock.advance(Math.round(advance * 1000));
   if (now !== undefined) target.clock.setNow(Math.round(now * 1000));
   return report(target);

@@ -163,6 +163,7 @@ describe('fault modes set through the control endpoint', () => {
     '/fault?mode=slow&delay=soon',
     '/fault?mode=status&times=0',
     '/clock?advance=later',
+    '/clock?hold=yes',
     '/teleport',
   ])('a bad control request %s is refused without changing anything', async (query) => {
     const answer = await control(query);
