@@ -64,18 +64,26 @@ export interface UpcomingPlayer {
 /**
  * Looks into the service's future (the world follows its clock) for a player of the Definitive
  * Edition who is in no lobby and no recent match now but sits in a lobby `afterSeconds` later,
- * and whose name finds nobody else; then puts the clock back.
+ * and whose name finds nobody else; then puts the clock back. The clock stays held (until the
+ * service is reset), so the world is the one looked into whatever the test's steps take: moving
+ * it on by `afterSeconds` seats the player, and nothing else moves it.
  */
 export async function findUpcomingPlayer(afterSeconds = 120): Promise<UpcomingPlayer> {
+  await setServiceClock('hold=1');
   const start = await serviceNow();
+  // In a match from a quarter of an hour before now to the moment looked into: an alert check
+  // would tell of the match rather than of the lobby.
+  const inMatches = async () =>
+    seated(
+      await getJson<LobbyJson[]>(`${apiUrl}/matches?game=rsw2de&count=100&since=${start - 900}`),
+    ).keys();
   const busy = new Set([
     ...seated(await getJson<LobbyJson[]>(`${apiUrl}/lobbies?game=rsw2de`)).keys(),
-    ...seated(
-      await getJson<LobbyJson[]>(`${apiUrl}/matches?game=rsw2de&count=100&since=${start - 900}`),
-    ).keys(),
+    ...(await inMatches()),
   ]);
   await setServiceClock(`now=${start + afterSeconds}`);
   const later = seated(await getJson<LobbyJson[]>(`${apiUrl}/lobbies?game=rsw2de`));
+  for (const profileId of await inMatches()) busy.add(profileId);
   await setServiceClock(`now=${start}`);
   for (const [profileId, seat] of later) {
     // A named lobby and a name long enough to search for.
