@@ -63,6 +63,8 @@ for (const journey of journeys) {
       const requests = recordRequests(page, journey.endpoint);
       const tab = await openTab(page, journey);
       await expect(tab.getByTestId('lobby-item').first()).toBeVisible();
+      // The rows mounted so far: the list mounts more in batches, always from the top, so these
+      // are the first rows of the whole list however far the mounting has come.
       const before = await rowNames(tab);
       const requestsBefore = requests.length;
       // Match ids are digits: a query with letters can only be kept for the name.
@@ -71,18 +73,24 @@ for (const journey of journeys) {
       );
       expect(named).toBeDefined();
       const query = (named ?? '').slice(0, 4);
+      const matches = (name: string) => name.toLowerCase().includes(query.toLowerCase());
+      const hidden = before.find((name) => !matches(name));
+      expect(hidden).toBeDefined();
 
       await searchIn(tab, query.toUpperCase());
-      await expect.poll(() => rowNames(tab)).toContain(named);
-      for (const name of await rowNames(tab))
-        expect(name.toLowerCase()).toContain(query.toLowerCase());
+      await expect
+        .poll(async () => {
+          const names = await rowNames(tab);
+          return { found: names.includes(named ?? ''), others: names.filter((n) => !matches(n)) };
+        })
+        .toEqual({ found: true, others: [] });
 
       await tab.getByTestId('search-field').fill('zzqx-no-such-lobby');
       await expect(tab.getByText('No results')).toBeVisible();
       await expect(tab.getByRole('button', { name: 'Try again' })).toHaveCount(0);
 
       await tab.getByTestId('search-close').click();
-      await expect.poll(async () => (await rowNames(tab)).length).toBe(before.length);
+      await expect.poll(async () => (await rowNames(tab)).slice(0, before.length)).toEqual(before);
       expect(requests.length).toBe(requestsBefore);
     });
 
