@@ -12,6 +12,12 @@ import { Cubit } from '../state/cubit';
  * the service address also goes to the REST client's base address.
  */
 export class SettingsCubit extends Cubit<AppSettings> {
+  /**
+   * Choices made while the stored settings were still being read: they win over the stored
+   * ones, which they must not erase either. Undefined once the stored settings are in.
+   */
+  private earlyChoices: Partial<AppSettings> | undefined = {};
+
   constructor(
     private readonly repository: SettingsRepository,
     private readonly baseAddress: ServiceBaseAddress,
@@ -19,11 +25,22 @@ export class SettingsCubit extends Cubit<AppSettings> {
     super(defaultSettings);
   }
 
-  /** Takes up the stored settings; with none (or none readable), the defaults stay. */
+  /**
+   * Takes up the stored settings; with none (or none readable), the defaults stay. Choices made
+   * meanwhile are kept over them, and stored once they are in.
+   */
   async load(): Promise<void> {
-    const stored = await this.repository.load();
-    if (this.isClosed) return;
-    this.apply(stored);
+    let stored: AppSettings | undefined;
+    try {
+      stored = await this.repository.load();
+    } finally {
+      const early = this.earlyChoices;
+      this.earlyChoices = undefined;
+      if (!this.isClosed && early !== undefined) {
+        if (stored !== undefined) this.apply({ ...stored, ...early });
+        if (Object.keys(early).length > 0) this.save();
+      }
+    }
   }
 
   selectLanguage(language: LanguagePreference): void {
@@ -66,12 +83,19 @@ export class SettingsCubit extends Cubit<AppSettings> {
   /** Wipes everything the app stored on the device; the settings are the defaults again. */
   async clearStoredData(): Promise<void> {
     await this.repository.clearStoredData();
+    // Whatever was read before the wipe is gone now.
+    this.earlyChoices = undefined;
     this.apply(defaultSettings);
   }
 
   private change(fields: Partial<AppSettings>): void {
     if (this.isClosed) return;
     this.apply({ ...this.state, ...fields });
+    if (this.earlyChoices !== undefined) Object.assign(this.earlyChoices, fields);
+    else this.save();
+  }
+
+  private save(): void {
     this.repository
       .save(this.state)
       .catch((error: unknown) => console.warn('Storing the settings failed', error));

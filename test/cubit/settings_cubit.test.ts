@@ -50,6 +50,26 @@ describe('SettingsCubit', () => {
     expect(next.base.current).toBe('https://stats.example.org/api');
   });
 
+  it('keeps a choice made while the stored settings are read, and the stored ones beside it', async () => {
+    const first = await start();
+    first.cubit.selectLanguage('de');
+    await flush();
+
+    const cubit = new SettingsCubit(
+      new SettingsRepository(obtainPreferences()),
+      new ServiceBaseAddress(buildAddress),
+    );
+    const loading = cubit.load();
+    cubit.selectTheme('dark');
+    expect(cubit.state.theme).toBe('dark');
+    await loading;
+    expect([cubit.state.language, cubit.state.theme]).toEqual(['de', 'dark']);
+    await flush();
+
+    const next = await start();
+    expect([next.cubit.state.language, next.cubit.state.theme]).toEqual(['de', 'dark']);
+  });
+
   it('refuses an address that is not http(s) and keeps the one in force', async () => {
     const { cubit, base } = await start();
     cubit.setServiceAddress('http://10.0.0.2:9000/api');
