@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { describeExport, firstVisitLines } from './bundle_sizes';
-import { portFromEnv } from './free_port';
+import { freePort, portFromEnv } from './free_port';
 
 const work = mkdtempSync(join(tmpdir(), 'tallyhorn-test-'));
 let passed = 0;
@@ -119,13 +119,26 @@ function readJson(path: string): unknown {
   }
 }
 
+const portNames = ['E2E_WEB_PORT', 'E2E_SERVICE_PORT', 'E2E_CONTROL_PORT'] as const;
+
+/**
+ * The browser tests' ports: free ones unless set, so that the run never meets a running
+ * `npm start` or another test run; two picked free are never the same one.
+ */
+async function browserTestPorts(): Promise<Record<(typeof portNames)[number], string>> {
+  const ports = { E2E_WEB_PORT: '', E2E_SERVICE_PORT: '', E2E_CONTROL_PORT: '' };
+  const taken = new Set<number>();
+  for (const name of portNames) {
+    let port = await portFromEnv(name);
+    while (taken.has(port) && process.env[name] === undefined) port = await freePort();
+    taken.add(port);
+    ports[name] = String(port);
+  }
+  return ports;
+}
+
 async function main(): Promise<void> {
-  // Free ports unless set: the run never meets a running `npm start` or another test run.
-  const ports = {
-    E2E_WEB_PORT: String(await portFromEnv('E2E_WEB_PORT')),
-    E2E_SERVICE_PORT: String(await portFromEnv('E2E_SERVICE_PORT')),
-    E2E_CONTROL_PORT: String(await portFromEnv('E2E_CONTROL_PORT')),
-  };
+  const ports = await browserTestPorts();
   const apiBaseUrl = `http://127.0.0.1:${ports.E2E_SERVICE_PORT}/api`;
 
   await checkTogether([
