@@ -10,6 +10,12 @@
 // after every layout.
 //   npm run bench:leaderboard         (builds the web app for the service it starts)
 // Ports: BENCH_SERVICE_PORT, BENCH_WEB_PORT, free ones unless given.
+// BENCH_TRACE_FILE=path also writes the trace there, with the finer timeline events (style,
+// layout, paint, script) to see where an append's time goes; they slow the page, so the figures
+// of such a run are not the ones to judge by.
+import { writeFileSync } from 'node:fs';
+
+import { adListPositionAt, adListPositionCount } from '../lib/widgets/ad_positions';
 import { startBenchWebApp } from './bench_web_app';
 import {
   mainThreadBusyForMs,
@@ -24,6 +30,14 @@ const appendGoalMs = 10;
  * marks; nothing finer, which would slow the page it times.
  */
 const traceCategories = ['toplevel', 'blink.user_timing', '__metadata'];
+const traceFile = process.env.BENCH_TRACE_FILE;
+const detailedCategories = [
+  ...traceCategories,
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 const heapGoalBytes = 1024;
 /**
  * An append's whole work is what the main thread does in this long after the answer: the frame
@@ -123,7 +137,9 @@ async function main(): Promise<void> {
       return usedSize / 1024 / 1024;
     };
     const heapAtPage1 = await heapMb();
-    await browser.startTracing(page, { categories: traceCategories });
+    await browser.startTracing(page, {
+      categories: traceFile === undefined ? traceCategories : detailedCategories,
+    });
     // Heap per row is taken from page 10 on: the first pages also compile the code that scrolling
     // and appending run, which a longer list does not add to.
     const warmPage = 10;
@@ -144,9 +160,9 @@ async function main(): Promise<void> {
         if (done) break;
       }
     }
-    const trace = JSON.parse((await browser.stopTracing()).toString()) as {
-      traceEvents: TraceEvent[];
-    };
+    const traced = await browser.stopTracing();
+    if (traceFile !== undefined) writeFileSync(traceFile, traced);
+    const trace = JSON.parse(traced.toString()) as { traceEvents: TraceEvent[] };
     const busy = mainThreadBusyMs(trace.traceEvents, 'answer-', 'frame-');
     const settled = mainThreadBusyForMs(trace.traceEvents, 'answer-', settleMs);
     const settledCpu = mainThreadCpuForMs(trace.traceEvents, 'answer-', settleMs);
@@ -189,6 +205,16 @@ async function main(): Promise<void> {
     if (page2 !== undefined && page40 !== undefined) {
       console.log(`ratio page 40 / page 2, all work: ${(page40 / page2).toFixed(2)}`);
     }
+    // Each append's whole work, and what its first new position shows: an ad slot opening at the
+    // list's end moves the rows below it once its height is known.
+    const perPage = appends
+      .filter((entry) => entry.start > 0)
+      .map((entry) => {
+        const first = adListPositionAt(adListPositionCount(entry.start)).kind === 'ad' ? '*' : '';
+        const all = settled.get(String(entry.start))?.toFixed(1) ?? 'n/a';
+        return `${entry.start / 25 + 1}${first} ${all}`;
+      });
+    console.log(`all work per page (* first new position an ad slot): ${perPage.join(', ')}`);
     const middle = appends.filter((entry) => entry.start >= 100);
     const median = (values: readonly number[]) =>
       [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
