@@ -172,6 +172,13 @@ function LeaderboardList({
     ),
     [],
   );
+  const ads = useRead(NativeAdCubit);
+  // An ad slot is built empty until its ad has loaded.
+  const adHeight = useCallback(
+    (position: number) =>
+      ads.state.ad(String(position)) === undefined ? 0 : adSlotHeights[adFactoryLeaderboards],
+    [ads],
+  );
   const onLoadMore = useCallback(() => {
     if (paging === undefined) return;
     bloc.fetchLeaderboard({
@@ -188,6 +195,7 @@ function LeaderboardList({
       items={players}
       itemBuilder={itemBuilder}
       adBuilder={adBuilder}
+      adHeight={adHeight}
       finished={finished}
       onLoadMore={paging === undefined || pageError !== undefined ? undefined : onLoadMore}
       loadingRow={

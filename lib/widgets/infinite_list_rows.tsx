@@ -18,6 +18,12 @@ export interface InfiniteListViewProps<T> {
   readonly itemBuilder: (item: T, index: number) => ReactElement | null;
   /** Builds the ad slot at list position `position`. */
   readonly adBuilder: (position: number) => ReactElement | null;
+  /**
+   * How tall the ad slot at `position` is when built now: the loaded ad's height, or none while
+   * it has no ad. A list that places its rows before measuring them takes it for the slots it
+   * has not measured yet, so that a slot coming into the list moves nothing below it.
+   */
+  readonly adHeight?: (position: number) => number;
   /** True when there is nothing more to load: no loading row, no load requests. */
   readonly finished: boolean;
   /**

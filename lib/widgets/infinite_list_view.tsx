@@ -19,6 +19,7 @@ import {
 } from './infinite_list_rows';
 import {
   emptyRange,
+  grownToCover,
   movedBy,
   sameRange,
   stackOffsets,
@@ -41,11 +42,6 @@ type Kind = PagedListEntry<unknown>['kind'];
  * and a fast scroll does not outrun it; a little behind, for a scroll that turns back.
  */
 const margins: WindowMargins = { ahead: 1100, behind: 250, least: 200 };
-/**
- * When a page is appended: the window stays while it covers the view, and the rows beyond it come
- * with the next step of the scroll, as for any scroll, rather than a dozen of them with the page.
- */
-const appendMargins: WindowMargins = { ...margins, least: 0 };
 
 /** Heights assumed for rows of a kind not measured yet. */
 const assumedHeights: Readonly<Record<Kind, number>> = { item: 76, ad: 0, loading: 80 };
@@ -95,7 +91,7 @@ const Cell = memo(CellView) as typeof CellView;
  * and the web's screens have a refresh button instead.
  */
 function WindowedList<T>(props: InfiniteListViewProps<T>) {
-  const { items, finished, onLoadMore, padding, testID } = props;
+  const { items, finished, onLoadMore, padding, adHeight, testID } = props;
   const render = useEntryRenderer(props);
   const scroller = useRef<HTMLDivElement>(null);
   useScrollToTopOnTabPress(() => scroller.current?.scrollTo({ top: 0 }));
@@ -108,12 +104,22 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   const count = entries.length;
   const kindOf = useCallback((position: number) => entries[position]?.kind ?? 'item', [entries]);
   const [heights] = useState(() => new RowHeights<Kind>(assumedHeights, openingKinds));
+  // Ad slots are as tall as the page says they are built (empty until their ad has come), so that
+  // the rows below a slot stay where they are as it comes into the list and is measured.
+  const knownHeight = useCallback(
+    (position: number, kind: Kind) => (kind === 'ad' ? adHeight?.(position) : undefined),
+    [adHeight],
+  );
   const [measuredVersion, setMeasuredVersion] = useState(0);
   const offsets = useMemo(
-    () => stackOffsets(count, (position) => heights.of(position, kindOf(position))),
+    () =>
+      stackOffsets(count, (position) => {
+        const kind = kindOf(position);
+        return heights.of(position, kind, knownHeight(position, kind));
+      }),
     // The heights object is the same one throughout; a new measurement bumps the version.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [count, kindOf, heights, measuredVersion],
+    [count, kindOf, heights, knownHeight, measuredVersion],
   );
   const total = offsets[count] ?? 0;
   const inset = paddingOf(padding);
@@ -121,7 +127,14 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   const insetBottom = Number(inset.paddingBottom ?? inset.padding ?? 0);
 
   // What the handlers below need of the latest render, without being made anew for each.
-  const latest = useRef({ offsets, insetTop, contentHeight: 0, finished, onLoadMore });
+  const latest = useRef({
+    offsets,
+    insetTop,
+    contentHeight: 0,
+    finished,
+    onLoadMore,
+    knownHeight,
+  });
   useLayoutEffect(() => {
     latest.current = {
       offsets,
@@ -129,6 +142,7 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
       contentHeight: insetTop + total + insetBottom,
       finished,
       onLoadMore,
+      knownHeight,
     };
   });
   // Read once, not on every render: reading the window's height lays out a changed page first.
@@ -142,16 +156,19 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
   /** The way the list last scrolled: 1 down, -1 up. */
   const direction = useRef<1 | -1>(1);
   /**
-   * Places the window at `scrollTop`, or keeps it while it still covers the view (with no margin
-   * beyond the view when `inViewOnly`).
+   * Places the window at `scrollTop`, or keeps it while it still covers the view. With
+   * `inViewOnly` (a page appended), a window that meets the view only gains the rows of the view
+   * it lacks: the rows beyond come with the next step of the scroll, as for any scroll, rather
+   * than a dozen of them with the page.
    */
   const placeWindow = useCallback((scrollTop: number, inViewOnly = false) => {
     const { offsets: tops, insetTop: top } = latest.current;
     const from = scrollTop - top;
     const to = from + viewHeight.current;
-    const around = inViewOnly ? appendMargins : margins;
     setRange((shown) => {
-      const wanted = windowAround(tops, from, to, direction.current, around, shown);
+      const wanted =
+        (inViewOnly ? grownToCover(tops, from, to, shown) : undefined) ??
+        windowAround(tops, from, to, direction.current, margins, shown);
       return sameRange(shown, wanted) ? shown : wanted;
     });
   }, []);
@@ -185,8 +202,9 @@ function WindowedList<T>(props: InfiniteListViewProps<T>) {
       }
       // A list not laid out (a tab not shown) reports no sizes worth keeping.
       if (box !== null && box.clientHeight > 0) {
-        for (const cell of cells) {
-          if (heights.measure(cell.position, cell.kind, cell.height)) changed = true;
+        const known = latest.current.knownHeight;
+        for (const { position, kind, height: measured } of cells) {
+          if (heights.measure(position, kind, measured, known(position, kind))) changed = true;
         }
       }
       if (changed) setMeasuredVersion((version) => version + 1);

@@ -92,3 +92,21 @@ export function windowAround(
     direction > 0 ? [margins.behind, margins.ahead] : [margins.ahead, margins.behind];
   return rangeBetween(offsets, top - before, bottom + after);
 }
+
+/**
+ * The window `shown` grown by just the rows of the view from `top` to `bottom` that it lacks, for
+ * rows that came into the view without a scroll (a page appended under it); undefined when the
+ * window does not meet the view, which then needs placing afresh.
+ */
+export function grownToCover(
+  offsets: Float64Array,
+  top: number,
+  bottom: number,
+  shown: PositionRange,
+): PositionRange | undefined {
+  const needed = rangeBetween(offsets, top, bottom);
+  if (needed.last < needed.first) return needed;
+  if (shown.last < shown.first) return undefined;
+  if (shown.last < needed.first - 1 || needed.last < shown.first - 1) return undefined;
+  return { first: Math.min(shown.first, needed.first), last: Math.max(shown.last, needed.last) };
+}

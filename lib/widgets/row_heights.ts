@@ -2,11 +2,11 @@
 const tolerance = 0.5;
 
 /**
- * The heights of a list's rows: measured ones by position, the others assumed to be as tall as
- * the row of their kind measured last (or, before any, as given). A row of no height (an ad slot
- * still without its ad) says nothing of the others. Rows of a kind that `opens` to one full
- * height (an ad slot growing as its ad comes) are assumed as tall as the tallest measured: a
- * slot caught halfway open says nothing of the others either.
+ * The heights of a list's rows: measured ones by position, the others as known before they are
+ * built when the caller knows (an ad slot built empty until its ad has come), else assumed to be as tall as the row of their kind measured last (or, before any, as given). A row
+ * of no height (an ad slot still without its ad) says nothing of the others. Rows of a kind that
+ * `opens` to one full height (an ad slot growing as its ad comes) are assumed as tall as the
+ * tallest measured: a slot caught halfway open says nothing of the others either.
  */
 export class RowHeights<Kind extends string> {
   private readonly measured = new Map<number, { readonly kind: Kind; readonly height: number }>();
@@ -17,17 +17,21 @@ export class RowHeights<Kind extends string> {
     private readonly opens: readonly Kind[] = [],
   ) {}
 
-  of(position: number, kind: Kind): number {
+  /** The row's height: measured, else `known` (its height as built now), else assumed. */
+  of(position: number, kind: Kind, known?: number): number {
     const row = this.measured.get(position);
     if (row?.kind === kind) return row.height;
-    return this.typicalOf(kind);
+    return known ?? this.typicalOf(kind);
   }
 
-  /** Records a measured height; true when it changes where rows go (else it keeps none). */
-  measure(position: number, kind: Kind, height: number): boolean {
+  /**
+   * Records a measured height, against the row's height `known` before it was measured; true
+   * when it changes where rows go (else it keeps none).
+   */
+  measure(position: number, kind: Kind, height: number, known?: number): boolean {
     const typical = this.learnedFrom(kind, height);
     const moves =
-      Math.abs(height - this.of(position, kind)) >= tolerance ||
+      Math.abs(height - this.of(position, kind, known)) >= tolerance ||
       (typical !== undefined && Math.abs(typical - this.typicalOf(kind)) >= tolerance);
     if (!moves) return false;
     this.measured.set(position, { kind, height });

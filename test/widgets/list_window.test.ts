@@ -1,4 +1,10 @@
-import { movedBy, rangeBetween, stackOffsets, windowAround } from '../../lib/widgets/list_window';
+import {
+  grownToCover,
+  movedBy,
+  rangeBetween,
+  stackOffsets,
+  windowAround,
+} from '../../lib/widgets/list_window';
 import { RecycledKeys } from '../../lib/widgets/recycled_keys';
 import { RowHeights } from '../../lib/widgets/row_heights';
 
@@ -58,6 +64,23 @@ describe('windowAround', () => {
       },
     );
     expect(window.last).toBeLessThan(window.first);
+  });
+});
+
+describe('grownToCover', () => {
+  // 100 rows of 10; a view of rows 15–25 (25 starting right at its bottom).
+  const offsets = stackOffsets(100, () => 10);
+
+  it.each([
+    ['gains only the rows of a page appended under the view', { first: 10, last: 21 }, [10, 25]],
+    ['keeps a window that covers the view', { first: 10, last: 40 }, [10, 40]],
+    ['gains rows above the view too', { first: 18, last: 40 }, [15, 40]],
+    ['places afresh a window not shown yet', { first: 0, last: -1 }, null],
+    ['places afresh a window apart from the view', { first: 0, last: 5 }, null],
+  ] as const)('%s', (_, shown, grown) => {
+    const window = grownToCover(offsets, 150, 250, shown);
+    if (grown === null) expect(window).toBeUndefined();
+    else expect(window).toEqual({ first: grown[0], last: grown[1] });
   });
 });
 
@@ -186,5 +209,17 @@ describe('RowHeights', () => {
     expect(heights.of(20, 'ad')).toBe(0);
     expect(heights.of(30, 'ad')).toBe(60);
     expect(heights.measure(30, 'ad', 60)).toBe(false);
+  });
+
+  it('takes the height known for a row not measured yet over the one assumed', () => {
+    const heights = new RowHeights<'item' | 'ad'>({ item: 70, ad: 0 }, ['ad']);
+    expect(heights.measure(10, 'ad', 60)).toBe(true);
+    // Built empty, or with its ad already there, not as tall as the tallest measured.
+    expect(heights.of(30, 'ad', 0)).toBe(0);
+    expect(heights.of(20, 'ad', 60)).toBe(60);
+    // A slot built empty moves nothing as it is measured; its ad opening it does.
+    expect(heights.measure(30, 'ad', 0, 0)).toBe(false);
+    expect(heights.measure(30, 'ad', 30, 0)).toBe(true);
+    expect(heights.of(30, 'ad', 0)).toBe(30);
   });
 });
