@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { recordRequests, resetService, setFault, skipWelcome } from './support/app';
+import { holdAnswers, recordRequests, resetService, setFault, skipWelcome } from './support/app';
 import { scrollOffset, untilScrolledToRest } from './support/waits';
 
 async function openLeaderboards(page: Page): Promise<void> {
@@ -39,9 +39,10 @@ test.afterAll(async () => resetService());
 test.describe('leaderboards tab', () => {
   test('shows placeholder rows, then the first page of Unranked', async ({ page }) => {
     const requests = recordRequests(page, '/leaderboard');
-    await setFault({ mode: 'slow', delay: '1', endpoint: '/leaderboard', times: '1' });
+    const answers = await holdAnswers(page, '/leaderboard');
     await openLeaderboards(page);
     await expect(tab(page).getByTestId('shimmed-list')).toBeVisible();
+    answers.release();
     await expect(rows(page).first()).toContainText('Aldric Stormvane');
     await expect(tab(page).getByTestId('shimmed-list')).toHaveCount(0);
     expect(requests[0]?.toString()).toBe('game=rsw2de&leaderboard_id=0&start=0&count=25');

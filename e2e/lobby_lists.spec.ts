@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { recordRequests, resetService, setFault } from './support/app';
+import { holdAnswers, recordRequests, resetService, setFault } from './support/app';
 import {
   answerEmpty,
   lobbiesTab,
@@ -48,10 +48,11 @@ for (const journey of journeys) {
   test.describe(`${journey.tabName} tab`, () => {
     test('shows placeholder rows, then the rows of the edition', async ({ page }) => {
       const requests = recordRequests(page, journey.endpoint);
-      // Every request slow: the edition read at start asks a second time, superseding the first.
-      await setFault({ mode: 'slow', delay: '1', endpoint: journey.endpoint });
+      // Every answer held: the edition read at start may ask a second time, superseding the first.
+      const answers = await holdAnswers(page, journey.endpoint);
       const tab = await openTab(page, journey);
       await expect(tab.getByTestId('shimmed-list')).toBeVisible();
+      answers.release();
       await expect(tab.getByTestId('lobby-item').first()).toBeVisible();
       await expect(tab.getByTestId('shimmed-list')).toHaveCount(0);
       await expect(tab.getByTestId('players-ring').first()).toContainText(/^\d+\/\d+$/);

@@ -16,6 +16,21 @@ export async function resetService(): Promise<void> {
   await fetch(`${controlUrl}/reset`);
 }
 
+/**
+ * Holds every answer of one endpoint of the service back until `release()` is called, so that
+ * the test sees what the app shows while it waits, however fast or slow the machine.
+ */
+export async function holdAnswers(page: Page, endpoint: string): Promise<{ release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/api${endpoint}?**`, async (route) => {
+    await released;
+    // A request the app gave up meanwhile (superseded by a later one) has nowhere to go.
+    await route.continue().catch(() => undefined);
+  });
+  return { release };
+}
+
 /** A returning player: the tabs show at once, without the welcome slides. */
 export async function skipWelcome(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('FIRST_RUN', 'false'));
