@@ -29,12 +29,19 @@ export async function setServiceClock(query: string): Promise<void> {
   await getJson(`${controlUrl}/clock?${query}`);
 }
 
-function seated(lobbies: readonly LobbyJson[]): Map<number, { name: string; lobby: string }> {
-  const seats = new Map<number, { name: string; lobby: string }>();
+/** Who sits in the lobbies, and where; `lobby` is undefined for one seated in several at once. */
+function seated(
+  lobbies: readonly LobbyJson[],
+): Map<number, { name: string; lobby: string | undefined }> {
+  const seats = new Map<number, { name: string; lobby: string | undefined }>();
   for (const lobby of lobbies) {
     for (const slot of lobby.players ?? []) {
       if (typeof slot.profile_id === 'number' && typeof slot.name === 'string') {
-        seats.set(slot.profile_id, { name: slot.name, lobby: lobby.name ?? '' });
+        const twice = seats.has(slot.profile_id);
+        seats.set(slot.profile_id, {
+          name: slot.name,
+          lobby: twice ? undefined : (lobby.name ?? ''),
+        });
       }
     }
   }
@@ -85,10 +92,10 @@ export async function findUpcomingPlayer(afterSeconds = 120): Promise<UpcomingPl
   const later = seated(await getJson<LobbyJson[]>(`${apiUrl}/lobbies?game=rsw2de`));
   for (const profileId of await inMatches()) busy.add(profileId);
   await setServiceClock(`now=${start}`);
-  for (const [profileId, seat] of later) {
-    // A named lobby and a name long enough to search for.
-    if (busy.has(profileId) || seat.lobby === '' || seat.name.length < 4) continue;
-    if ((await sameNameCount(seat.name)) === 1) return { profileId, ...seat, afterSeconds };
+  for (const [profileId, { name, lobby }] of later) {
+    // One named lobby, which the alert can only name, and a name long enough to search for.
+    if (busy.has(profileId) || lobby === undefined || lobby === '' || name.length < 4) continue;
+    if ((await sameNameCount(name)) === 1) return { profileId, name, lobby, afterSeconds };
   }
   throw new Error('No player joins a lobby in that time');
 }
