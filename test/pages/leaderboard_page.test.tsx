@@ -14,6 +14,9 @@ import { ApiRepository, type LeaderboardOptions } from '../../lib/repositories/a
 import { routedScreen } from '../../lib/routers/routed_screen';
 import { valueProvider } from '../../lib/state/react/provider_scope';
 import { GameCubit } from '../../lib/cubit/game_cubit';
+import { AdSdkKey } from '../../lib/services/ads/ad_sdk_key';
+import { HouseAdNetwork } from '../../lib/services/ads/house_ad_network';
+import { InfiniteListView, type InfiniteListViewProps } from '../../lib/widgets/infinite_list_view';
 import { renderScreen, settle as settleFor } from '../support/app_harness';
 import { gameCubit } from '../support/holder_fakes';
 import { fakeApiRepository } from '../support/fakes';
@@ -52,12 +55,16 @@ const LeaderboardScreen = routedScreen(LeaderboardPage);
  * Renders the tab as it is opened in the app: after the lobbies tab, so the edition has been read
  * already. With `editionUnread` the tab itself creates the edition holder, which reads it.
  */
-async function renderPage(repository: ApiRepository, { editionUnread = false } = {}) {
+async function renderPage(
+  repository: ApiRepository,
+  { editionUnread = false, adSdk }: { editionUnread?: boolean; adSdk?: HouseAdNetwork } = {},
+) {
   const edition = gameCubit();
   await edition.loadSelectedGame();
   renderScreen(LeaderboardScreen, [
     valueProvider(ApiRepository, repository),
     ...(editionUnread ? [] : [valueProvider(GameCubit, edition)]),
+    ...(adSdk === undefined ? [] : [valueProvider(AdSdkKey, adSdk)]),
   ]);
 }
 
@@ -105,6 +112,21 @@ describe('LeaderboardPage', () => {
     fireEvent.press(screen.getByText('Aldric'));
     await settle(100);
     expect(screen.getByText('Profile of Aldric')).toBeTruthy();
+  });
+
+  it('tells the list an ad slot is built empty until its ad has loaded, then at its height', async () => {
+    const players = Array.from({ length: 25 }, (_, i) => player(`Player ${i}`, i + 1));
+    const { repository } = fakeRepository([page(0, players)]);
+    await renderPage(repository, { adSdk: new HouseAdNetwork({ delayMs: 1000 }) });
+    await settle();
+    const adHeight = (position: number) =>
+      (screen.UNSAFE_getByType(InfiniteListView).props as InfiniteListViewProps<Player>).adHeight?.(
+        position,
+      );
+    expect(adHeight(10)).toBe(0);
+    await settle(1000);
+    // A slot the list has not built has asked for nothing.
+    expect([adHeight(10), adHeight(30)]).toEqual([60, 0]);
   });
 
   it('asks again when the edition is read at start, keeping the rows shown meanwhile', async () => {
