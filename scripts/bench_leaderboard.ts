@@ -212,9 +212,12 @@ async function main(): Promise<void> {
       .map((entry) => {
         const first = adListPositionAt(adListPositionCount(entry.start)).kind === 'ad' ? '*' : '';
         const all = settled.get(String(entry.start))?.toFixed(1) ?? 'n/a';
-        return `${entry.start / 25 + 1}${first} ${all}`;
+        const cpu = settledCpu.get(String(entry.start))?.toFixed(1) ?? 'n/a';
+        return `${entry.start / 25 + 1}${first} ${all}/${cpu}`;
       });
-    console.log(`all work per page (* first new position an ad slot): ${perPage.join(', ')}`);
+    console.log(
+      `all work / CPU per page, ms (* first new position an ad slot): ${perPage.join(', ')}`,
+    );
     const middle = appends.filter((entry) => entry.start >= 100);
     const median = (values: readonly number[]) =>
       [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
